@@ -1,0 +1,15 @@
+// In-process platform layers start from their defaults in every test.
+beforeEach(() => {
+  const layers = [
+    require('@/platform/push').push,
+    require('@/platform/permissions').permissions,
+    require('@/platform/localNotifications').localNotifications,
+    require('@/platform/remoteConfig').remoteConfig,
+    require('@/platform/analytics').analytics,
+    require('@/platform/nativeModules').nativeModules,
+    require('@/platform/updates').updates,
+    require('@/platform/ads').ads,
+  ];
+  layers.forEach((layer) => layer.reset());
+  require('@/platform/device/fake').fakeDevice.reset();
+});

@@ -1,0 +1,60 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { installDevHook } from '@/platform/devHook';
+import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
+import { navigationRef } from '@/shell/navigation/NavigationService';
+import { RootNavigator } from '@/shell/navigation/RootNavigator';
+import { runRootMountEffects, runRootPressEffects } from '@/shell/rootEffects';
+import { createStores, type AppStores } from '@/shell/stores';
+import { BGColor } from '@/ui/AppTheme';
+import { AppFonts } from '@/ui/fonts';
+import { ToastHost } from '@/ui/toast/ToastHost';
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: BGColor.Background001 },
+};
+
+installDevHook();
+
+export const AppRoot = observer(function AppRoot({
+  makeStores = createStores,
+}: {
+  makeStores?: () => AppStores;
+}) {
+  // Made once, on the first render, and kept for the life of the root.
+  const [stores] = useState(makeStores);
+  const [fontsLoaded, fontError] = useFonts(AppFonts);
+
+  useEffect(() => runRootMountEffects(stores), [stores]);
+
+  useEffect(() => {
+    runRootPressEffects(stores);
+  }, [stores]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          {fontsLoaded || fontError ? (
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+              <RootNavigator stores={stores} />
+            </NavigationContainer>
+          ) : null}
+          <ToastHost />
+          <AdsLoadingLayer admobStore={stores.admobStore} />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: BGColor.Background001 },
+});

@@ -1,0 +1,53 @@
+// Build settings. Every value comes from an EXPO_PUBLIC_* variable at bundle time; the defaults
+// point at the local stand-in backend (devserver/) so a fresh checkout runs against real data.
+// Keys have stand-in defaults only: real keys are supplied with the build and never committed.
+
+const DEFAULT_SERVER = 'http://127.0.0.1:4010';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+// Written out one by one: the bundler only inlines literal `process.env.EXPO_PUBLIC_…` reads.
+const server = setting(process.env.EXPO_PUBLIC_SERVER_URL, DEFAULT_SERVER);
+const packageId = setting(process.env.EXPO_PUBLIC_PACKAGE_ID, 'app.orvanta.coins');
+const storeId = setting(process.env.EXPO_PUBLIC_STORE_ID, '6400000000');
+
+export const AppConfig = {
+  APP_NAME: setting(process.env.EXPO_PUBLIC_APP_NAME, 'main'),
+  BASE_URL: setting(process.env.EXPO_PUBLIC_BASE_URL, `${server}/api/v1`),
+  NUMISTA_BASE_URL: setting(process.env.EXPO_PUBLIC_NUMISTA_BASE_URL, server),
+  NUMISTA_API_KEY: setting(process.env.EXPO_PUBLIC_NUMISTA_API_KEY, 'local-numista-key'),
+  NOTIFICATION_API_KEY: setting(
+    process.env.EXPO_PUBLIC_NOTIFICATION_API_KEY,
+    'localNotificationKey0000000000000000000000000000000',
+  ),
+  privacy_policy_link: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_LINK, `${server}/coin/policy`),
+  terms_link: setting(process.env.EXPO_PUBLIC_TERMS_LINK, `${server}/coin/terms`),
+  play_store_url: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `market://details?id=${packageId}`),
+  itunes_store_url: setting(
+    process.env.EXPO_PUBLIC_ITUNES_STORE_URL,
+    `itms-apps://apps.apple.com/app/id${storeId}`,
+  ),
+  URL_SHARE_ANDROID: setting(
+    process.env.EXPO_PUBLIC_URL_SHARE_ANDROID,
+    `https://play.google.com/store/apps/details?id=${packageId}`,
+  ),
+  URL_SHARE_IOS: setting(
+    process.env.EXPO_PUBLIC_URL_SHARE_IOS,
+    `https://apps.apple.com/app/id${storeId}`,
+  ),
+  CODE_PUSH_KEY_ANDROID: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID, ''),
+  CODE_PUSH_KEY_IOS: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS, ''),
+  CODE_PUSH_KEY_ANDROID_STAGING: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID_STAGING, ''),
+  CODE_PUSH_KEY_IOS_STAGING: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS_STAGING, ''),
+  // "1" shows ads to this user; the local build runs with ads off.
+  ADS_ENABLED: setting(process.env.EXPO_PUBLIC_ADS_ENABLED, '0') === '1',
+  AD_UNIT_INTERSTITIAL: setting(process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL, ''),
+  AD_UNIT_INTERSTITIAL_1: setting(process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_1, ''),
+  AD_UNIT_APP_OPEN: setting(process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN, ''),
+  AD_UNIT_BANNER: setting(process.env.EXPO_PUBLIC_AD_UNIT_BANNER, ''),
+  AD_UNIT_NATIVE: setting(process.env.EXPO_PUBLIC_AD_UNIT_NATIVE, ''),
+} as const;
+
+export type AppConfigType = typeof AppConfig;

@@ -1,0 +1,170 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { StoreName } from '@/shell/stores';
+
+import type { RouteName } from './routeTypes';
+
+export interface RouteEntry {
+  name: RouteName;
+  // The stores the screen receives as props, besides `navigation`.
+  stores: readonly StoreName[];
+  withRoute: boolean;
+  options?: NativeStackNavigationOptions;
+  // Filled in as each screen is built; a route without one shows its name.
+  screen?: ComponentType<never>;
+}
+
+const collectionStores = [
+  'collectionStore',
+  'cameraStore',
+  'uiStore',
+  'langStore',
+  'userStore',
+  'admobStore',
+] as const;
+const detectorStores = ['uiStore', 'cameraStore', 'langStore', 'userStore', 'admobStore'] as const;
+
+// In the order of registration.
+export const routeTable: readonly RouteEntry[] = [
+  { name: 'Preload', stores: ['userStore', 'uiStore', 'langStore', 'admobStore'], withRoute: false },
+  { name: 'LanguageScreen', stores: ['uiStore', 'langStore', 'userStore'], withRoute: true },
+  {
+    name: 'Home',
+    stores: ['uiStore', 'homeStore', 'langStore', 'userStore', 'admobStore', 'cameraStore'],
+    withRoute: false,
+  },
+  {
+    name: 'IntroAndroid',
+    stores: ['uiStore', 'homeStore', 'langStore', 'userStore', 'admobStore'],
+    withRoute: true,
+  },
+  { name: 'IntroIos', stores: ['uiStore', 'homeStore', 'langStore', 'userStore'], withRoute: true },
+  { name: 'Collection', stores: collectionStores, withRoute: false },
+  { name: 'CollectionDetail', stores: collectionStores, withRoute: false },
+  {
+    name: 'Camera',
+    stores: ['uiStore', 'cameraStore', 'langStore', 'communityStore'],
+    withRoute: true,
+  },
+  {
+    name: 'ResultScreen',
+    stores: ['uiStore', 'cameraStore', 'collectionStore', 'langStore', 'userStore', 'admobStore'],
+    withRoute: false,
+  },
+  {
+    name: 'DetailScreen',
+    stores: [
+      'cameraStore',
+      'collectionStore',
+      'uiStore',
+      'searchStore',
+      'langStore',
+      'userStore',
+      'admobStore',
+    ],
+    withRoute: true,
+  },
+  {
+    name: 'Search',
+    stores: [
+      'uiStore',
+      'searchStore',
+      'langStore',
+      'cameraStore',
+      'collectionStore',
+      'userStore',
+      'admobStore',
+    ],
+    withRoute: false,
+  },
+  { name: 'Setting', stores: ['cameraStore', 'uiStore', 'langStore'], withRoute: false },
+  {
+    name: 'Country',
+    stores: ['uiStore', 'searchStore', 'langStore'],
+    withRoute: false,
+    options: { presentation: 'containedModal', animation: 'slide_from_bottom' },
+  },
+  {
+    name: 'GptScreen',
+    stores: ['uiStore', 'langStore', 'userStore'],
+    withRoute: true,
+    options: { gestureDirection: 'vertical', animation: 'slide_from_bottom' },
+  },
+  {
+    name: 'OfficialSet',
+    stores: ['collectionStore', 'langStore', 'userStore', 'admobStore'],
+    withRoute: false,
+  },
+  {
+    name: 'OfficialSetDetail',
+    stores: ['collectionStore', 'cameraStore', 'langStore', 'userStore', 'admobStore', 'uiStore'],
+    withRoute: false,
+  },
+  { name: 'DetectMetalScreen', stores: detectorStores, withRoute: false },
+  { name: 'DetectSettingScreen', stores: detectorStores, withRoute: false },
+  {
+    name: 'DetectOptionScreen',
+    stores: ['uiStore', 'langStore', 'userStore', 'admobStore'],
+    withRoute: false,
+    options: { gestureDirection: 'vertical' },
+  },
+  {
+    name: 'Community',
+    stores: ['userStore', 'communityStore', 'uiStore', 'langStore', 'homeStore', 'cameraStore'],
+    withRoute: false,
+  },
+  {
+    name: 'InfoScreen',
+    stores: ['langStore', 'uiStore', 'homeStore', 'userStore', 'cameraStore', 'communityStore'],
+    withRoute: true,
+  },
+  {
+    name: 'EditEmail',
+    stores: ['userStore', 'communityStore', 'uiStore', 'langStore'],
+    withRoute: false,
+    options: { animation: 'slide_from_right' },
+  },
+  {
+    name: 'EditInfo',
+    stores: ['userStore', 'communityStore', 'uiStore', 'langStore'],
+    withRoute: false,
+    options: { animation: 'slide_from_right' },
+  },
+  {
+    name: 'Post',
+    stores: ['uiStore', 'homeStore', 'langStore', 'cameraStore', 'communityStore', 'userStore'],
+    withRoute: true,
+  },
+  {
+    name: 'PostDetail',
+    stores: ['userStore', 'communityStore', 'uiStore', 'langStore', 'homeStore', 'cameraStore'],
+    withRoute: true,
+    options: { animation: 'slide_from_right' },
+  },
+  {
+    name: 'SearchPost',
+    stores: [
+      'uiStore',
+      'searchStore',
+      'langStore',
+      'cameraStore',
+      'collectionStore',
+      'userStore',
+      'admobStore',
+      'homeStore',
+    ],
+    withRoute: false,
+  },
+  {
+    name: 'Notification',
+    stores: ['uiStore', 'langStore', 'communityStore', 'userStore'],
+    withRoute: true,
+  },
+  {
+    // Also handed the camera store: its posts' coin chips open the coin detail through it.
+    name: 'FriendScreen',
+    stores: ['langStore', 'uiStore', 'homeStore', 'userStore', 'communityStore', 'cameraStore'],
+    withRoute: true,
+  },
+];

@@ -1,0 +1,32 @@
+export type RootStackParamList = {
+  Preload: undefined;
+  LanguageScreen: { inApp?: boolean } | undefined;
+  Home: undefined;
+  IntroAndroid: { fromHome?: boolean } | undefined;
+  IntroIos: undefined;
+  Collection: undefined;
+  CollectionDetail: undefined;
+  Camera: { postAction?: boolean } | undefined;
+  ResultScreen: undefined;
+  DetailScreen: { fromCollection?: boolean } | undefined;
+  Search: undefined;
+  Setting: undefined;
+  Country: undefined;
+  GptScreen: undefined;
+  OfficialSet: undefined;
+  OfficialSetDetail: undefined;
+  DetectMetalScreen: undefined;
+  DetectSettingScreen: undefined;
+  DetectOptionScreen: undefined;
+  Community: undefined;
+  InfoScreen: { requestFriend?: string } | undefined;
+  EditEmail: undefined;
+  EditInfo: undefined;
+  Post: { path?: string; type?: string; size?: number } | undefined;
+  PostDetail: { focusComment?: boolean } | undefined;
+  SearchPost: undefined;
+  Notification: undefined;
+  FriendScreen: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// Every operation joins one queue, so reads and writes complete in the order they were
+// issued even when callers do not await their writes.
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  const next = queue.then(operation, operation);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function getDataLocal(key: string): Promise<string | null> {
+  if (!key) return Promise.resolve(null);
+  return enqueue(async () => {
+    try {
+      return await AsyncStorage.getItem(key);
+    } catch (error) {
+      console.log(`getDataLocal ERROR: ${key} ${describe(error)}`);
+      return null;
+    }
+  });
+}
+
+export function saveDataLocal(key: string, value: string): Promise<void> {
+  return enqueue(async () => {
+    try {
+      await AsyncStorage.setItem(key, value);
+    } catch (error) {
+      console.log(`saveDataLocal ERROR: ${key} ${describe(error)}`);
+    }
+  });
+}
+
+// Gives undefined for a missing key, a failed read or text that is not JSON.
+export function getObjectDataLocal<T = unknown>(key: string): Promise<T | undefined> {
+  return enqueue(async () => {
+    try {
+      const text = await AsyncStorage.getItem(key);
+      if (text === null) return undefined;
+      return JSON.parse(text) as T;
+    } catch (error) {
+      console.log(`getObjectDataLocal ERROR: ${key} ${describe(error)}`);
+      return undefined;
+    }
+  });
+}
+
+export function saveObjectDataLocal(key: string, value: unknown): Promise<void> {
+  return enqueue(async () => {
+    try {
+      await AsyncStorage.setItem(key, JSON.stringify(value));
+    } catch (error) {
+      console.log(`saveObjectDataLocal ERROR: ${key} ${describe(error)}`);
+    }
+  });
+}
+
+// With a key a failed removal reaches the caller; clearing everything ignores failures.
+export function clearDataLocal(key?: string): Promise<void> {
+  return enqueue(async () => {
+    if (key !== undefined) {
+      await AsyncStorage.removeItem(key);
+      return;
+    }
+    try {
+      const keys = await AsyncStorage.getAllKeys();
+      await AsyncStorage.multiRemove(keys);
+    } catch {
+      // nothing to report: a partial clear leaves the remaining keys as they were
+    }
+  });
+}
+
+export const LocalDataStorage = {
+  getDataLocal,
+  saveDataLocal,
+  getObjectDataLocal,
+  saveObjectDataLocal,
+  clearDataLocal,
+};

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { device } from '@/platform/device';
+
+import { Screen } from './AppTheme';
+import { headerFrame } from './headerLayout';
+
+interface Props {
+  leftElement?: ReactNode;
+  centerElement?: ReactNode;
+  rightElement?: ReactNode;
+  leftAction?: () => void;
+  rightAction?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  leftStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}
+
+export function BaseHeader({
+  leftElement,
+  centerElement,
+  rightElement,
+  leftAction,
+  rightAction,
+  containerStyle,
+  leftStyle,
+  disabled,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const frame = headerFrame(insets.top, device.hasNotch());
+  return (
+    <View style={[styles.container, containerStyle, frame]} testID="base-header">
+      <View style={styles.row}>
+        <TouchableOpacity
+          activeOpacity={0.1}
+          disabled={disabled}
+          onPress={leftAction}
+          style={[styles.side, leftStyle]}
+          testID="base-header-left"
+        >
+          {leftElement}
+        </TouchableOpacity>
+        <View style={styles.center}>{centerElement}</View>
+        <Pressable onPress={rightAction} style={styles.side} testID="base-header-right">
+          {rightElement}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: Screen.FullWidth,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  side: {
+    height: '100%',
+    minWidth: 56,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BGColor } from './AppTheme';
+
+interface Props {
+  child?: ReactNode;
+  children?: ReactNode;
+  moreStyle?: StyleProp<ViewStyle>;
+}
+
+export function ScreenContainer({ child, children, moreStyle }: Props) {
+  return (
+    <View style={[styles.container, moreStyle]}>
+      {child}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: BGColor.Background001 },
+});
