@@ -1,4 +1,7 @@
 // Central jest setup: every platform layer runs on its fake, storage on an in-memory store.
 jest.mock('@react-native-async-storage/async-storage', () => require('./asyncStorageFake'));
 jest.mock('@/platform/device', () => require('@/platform/device/fake'));
-
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'));
+jest.mock('@/platform/video', () => require('@/platform/video/fake'));
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/imageTools', () => require('@/platform/imageTools/fake'));

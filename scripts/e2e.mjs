@@ -1,0 +1,26 @@
+// Builds the web export for end-to-end tests (pointing at the e2e stand-in, with the test
+// hook on) and runs Playwright on it. Extra arguments go to Playwright.
+//   E2E_BACKEND_PORT / E2E_WEB_PORT / E2E_WEB_DIR let several runs share one machine.
+import { spawnSync } from 'node:child_process';
+
+const backendPort = process.env.E2E_BACKEND_PORT ?? '4020';
+const webDir = process.env.E2E_WEB_DIR ?? 'dist/web';
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${backendPort}`,
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+};
+
+const skipBuild = process.argv.includes('--no-build');
+const args = process.argv.slice(2).filter((arg) => arg !== '--no-build');
+if (!skipBuild) {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+    stdio: 'inherit',
+    env,
+  });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+const tests = spawnSync('npx', ['playwright', 'test', ...args], { stdio: 'inherit', env });
+process.exit(tests.status ?? 1);

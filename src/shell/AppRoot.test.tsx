@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { nativeModules } from '@/platform/nativeModules';
+import { navigate, navigationRef } from '@/shell/navigation/NavigationService';
+import { routeTable } from '@/shell/navigation/routeTable';
+import { createStores, type AppStores } from '@/shell/stores';
+
+import { AppRoot } from './AppRoot';
+
+async function renderRoot(makeStores: () => AppStores = createStores) {
+  const view = render(<AppRoot makeStores={makeStores} />);
+  await screen.findByTestId('placeholder-Preload');
+  return view;
+}
+
+describe('AppRoot', () => {
+  it('creates the ten stores once and keeps them across re-renders', async () => {
+    const made: AppStores[] = [];
+    const makeStores = jest.fn(() => {
+      const stores = createStores();
+      made.push(stores);
+      return stores;
+    });
+    const view = await renderRoot(makeStores);
+    // An observed flag changing re-renders the root.
+    act(() => made[0].admobStore.setAction(() => undefined));
+    view.rerender(<AppRoot makeStores={makeStores} />);
+    expect(makeStores).toHaveBeenCalledTimes(1);
+    expect(Object.keys(made[0])).toHaveLength(10);
+  });
+
+  it('hands the community store no language store', () => {
+    expect(createStores().communityStore.langStore).toBeUndefined();
+  });
+
+  it('registers every route by name', async () => {
+    await renderRoot();
+    for (const { name } of routeTable) {
+      act(() => navigate(name));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    }
+  });
+
+  it('hides the Android navigation bar when it mounts', async () => {
+    await renderRoot();
+    expect(nativeModules.calls.hideNavBar).toBe(1);
+  });
+});

@@ -1,0 +1,48 @@
+// The stores are made in a fixed order because later ones keep earlier ones.
+const order: string[] = [];
+
+function recorded(path: string, name: string) {
+  jest.doMock(path, () => {
+    const actual = jest.requireActual(path);
+    return {
+      ...actual,
+      [name]: new Proxy(actual[name], {
+        construct(target, args: unknown[]) {
+          const names = args.map((arg) =>
+            arg === undefined ? '-' : (arg as object).constructor.name,
+          );
+          order.push(`${name}(${names.join(', ')})`);
+          return Reflect.construct(target, args);
+        },
+      }),
+    };
+  });
+}
+
+recorded('@/shell/UIStore', 'UIStore');
+recorded('@/shell/UserStore', 'UserStore');
+recorded('@/identify/CameraStore', 'CameraStore');
+recorded('@/shell/HomeStore', 'HomeStore');
+recorded('@/identify/SearchStore', 'SearchStore');
+recorded('@/collections/CollectionStore', 'CollectionStore');
+recorded('@/community/CommunityStore', 'CommunityStore');
+recorded('@/shell/codepush/CodePushStore', 'CodePushStore');
+recorded('@/i18n/LangStore', 'LangStore');
+recorded('@/ads/AdmobStore', 'AdmobStore');
+
+it('creates the ten stores in order with their constructor arguments', () => {
+  const { createStores } = require('./stores') as typeof import('./stores');
+  createStores();
+  expect(order).toEqual([
+    'UIStore()',
+    'UserStore(UIStore)',
+    'CameraStore()',
+    'HomeStore(UIStore, UserStore)',
+    'SearchStore()',
+    'CollectionStore(UIStore)',
+    'CommunityStore(UserStore, -)',
+    'CodePushStore(UIStore)',
+    'LangStore(UIStore, HomeStore)',
+    'AdmobStore()',
+  ]);
+});
