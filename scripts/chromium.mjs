@@ -1,20 +1,7 @@
-// Finds the system Chromium: a CHROMIUM_PATH setting, or chromium on PATH. Never a download.
-import { execFileSync } from 'node:child_process';
+// Finds the system Chromium (a CHROMIUM_PATH setting or chromium on PATH), installing
+// Debian's package only when this is root and it is missing; never a browser download.
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  return undefined;
-}
 
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -24,3 +11,34 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    throw new Error('Chromium not found: set CHROMIUM_PATH or install Debian\'s "chromium"');
+  }
+  console.log("Chromium not found; installing Debian's chromium");
+  // Waits on the dpkg lock rather than failing when another install is running.
+  const apt = (args) =>
+    spawnSync('apt-get', ['-o', 'DPkg::Lock::Timeout=600', ...args], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    }).status === 0;
+  if (!apt(['update', '-qq']) || !apt(['install', '-y', '-qq', 'chromium'])) {
+    throw new Error('apt-get could not install chromium');
+  }
+  const installed = findChromium();
+  if (!installed) throw new Error('chromium installed but not found on PATH');
+  return installed;
+}

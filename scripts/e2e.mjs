@@ -16,7 +16,7 @@ const env = {
 const skipBuild = process.argv.includes('--no-build');
 const args = process.argv.slice(2).filter((arg) => arg !== '--no-build');
 if (!skipBuild) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
     stdio: 'inherit',
     env,
   });
