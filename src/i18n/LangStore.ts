@@ -1,0 +1,130 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/en';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
+import 'dayjs/locale/ja';
+import 'dayjs/locale/vi';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { createInstance, type i18n as I18nEngine, type Resource } from 'i18next';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { device } from '@/platform/device';
+import type { HomeStore } from '@/shell/HomeStore';
+import { getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
+import type { UIStore } from '@/shell/UIStore';
+
+import { LANGUAGE_CODES, translationTables, type LanguageCode } from './tables';
+
+dayjs.extend(relativeTime);
+
+export const LANGUAGES_CHANGE = 'LANGUAGES_CHANGE';
+
+export type Lookup = (key: string) => string;
+
+const resources: Resource = Object.fromEntries(
+  LANGUAGE_CODES.map((code) => [code, { translation: translationTables[code] }]),
+);
+
+// The engine names every key it cannot find; in jest that would bury the test output.
+const ENGINE_DEBUG = process.env.NODE_ENV !== 'test';
+
+// Before the tables are in, a lookup has nothing to show.
+const emptyLookup: Lookup = () => '';
+
+function isLanguageCode(value: string): value is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+// The locale's language is the part before the first "_" ("de_AT" → "de"); a hyphenated
+// tag ("de-AT"), an unsupported language or no locale at all gives English.
+export function languageOfLocale(locale: string | null): LanguageCode {
+  if (!locale) return 'en';
+  const language = locale.split('_')[0];
+  return isLanguageCode(language) ? language : 'en';
+}
+
+export class LangStore {
+  i18n: I18nEngine;
+  t: Lookup;
+  deviceLanguage = 'en';
+  curLanguage = 'en';
+  uiStore: UIStore;
+  homeStore: HomeStore | undefined;
+  langSaved: string | null = null;
+
+  // A choice made while the stored value is still being read must not be overwritten by it.
+  private chosenDuringInit: string | null = null;
+  // Settles once the stored choice is read and the lookup holds the tables.
+  readonly ready: Promise<void>;
+
+  constructor(uiStore: UIStore, homeStore?: HomeStore) {
+    this.i18n = createInstance();
+    this.t = emptyLookup;
+    this.uiStore = uiStore;
+    this.homeStore = homeStore;
+    // `t` is observable too, so a screen that looked texts up renders again once the
+    // lookup speaks the new language, not only when `curLanguage` flips ahead of it.
+    makeAutoObservable<LangStore, 'chosenDuringInit' | 'init'>(this, {
+      i18n: false,
+      t: observableRef,
+      uiStore: false,
+      homeStore: false,
+      langSaved: false,
+      chosenDuringInit: false,
+      ready: false,
+      init: false,
+    });
+    this.detectDeviceLanguage();
+    this.ready = this.init();
+  }
+
+  private detectDeviceLanguage(): void {
+    const language = languageOfLocale(device.getLocale());
+    this.deviceLanguage = language;
+    console.log('device lang', language);
+  }
+
+  private init = async (): Promise<void> => {
+    const saved = await getDataLocal(LANGUAGES_CHANGE);
+    const language = this.chosenDuringInit ?? (saved ? saved : this.deviceLanguage);
+    runInAction(() => {
+      this.langSaved = saved;
+      this.curLanguage = language;
+    });
+    dayjs.locale(language);
+    await this.i18n.init({
+      resources,
+      lng: language,
+      fallbackLng: 'en',
+      returnNull: false,
+      debug: ENGINE_DEBUG,
+      // One namespace only, so a ":" in a text key is part of the key.
+      nsSeparator: false,
+    });
+    runInAction(() => {
+      this.t = (key) => this.i18n.t(key);
+    });
+  };
+
+  changeLang = async (code: string): Promise<void> => {
+    this.curLanguage = code;
+    this.chosenDuringInit = code;
+    this.homeStore?.setCurrentLanguage(code);
+    try {
+      await this.ready;
+      const error = await new Promise<unknown>((resolve, reject) => {
+        this.i18n.changeLanguage(code, (err) => resolve(err)).catch(reject);
+      });
+      if (error) return;
+      const fixed = this.i18n.getFixedT(code);
+      runInAction(() => {
+        this.t = (key) => fixed(key);
+      });
+      await saveDataLocal(LANGUAGES_CHANGE, code);
+    } catch (error) {
+      console.log('change language failed: ', error);
+    }
+  };
+}

@@ -1,0 +1,134 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { RootStackParamList } from '@/shell/navigation/routeTypes';
+import type { UIStore } from '@/shell/UIStore';
+import type { UserStore } from '@/shell/UserStore';
+import { logEventScreen } from '@/shell/utils/AppUtils';
+import { BGColor, Text as TextSize, TextColor } from '@/ui/AppTheme';
+import { BaseHeader } from '@/ui/BaseHeader';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+
+import type { LangStore } from './LangStore';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LanguageScreen'> & {
+  uiStore: UIStore;
+  langStore: LangStore;
+  userStore: UserStore;
+};
+
+// Each language under its own name, the same whatever language the app speaks.
+const LANGUAGE_ROWS = [
+  { code: 'fr', name: (store: LangStore) => store.t('lang.tiengphap') },
+  { code: 'de', name: (store: LangStore) => store.t('lang.tiengduc') },
+  { code: 'ja', name: (store: LangStore) => store.t('lang.tiengnhat') },
+  { code: 'it', name: (store: LangStore) => store.t('lang.tiengy') },
+  { code: 'es', name: (store: LangStore) => store.t('lang.tiengtaybannha') },
+  { code: 'vi', name: (store: LangStore) => store.t('lang.tiengviet') },
+  { code: 'en', name: (store: LangStore) => store.t('lang.tienganh') },
+] as const;
+
+// The ad layer runs with ads off, so the tick is there from the start and no banner strip
+// takes room at the bottom.
+export const LanguageScreen = observer(function LanguageScreen({
+  route,
+  navigation,
+  langStore,
+}: Props) {
+  const inApp = route.params?.inApp === true;
+  const [selected, setSelected] = useState(() => langStore.curLanguage);
+
+  // From Settings back to Settings; on the first launch on to the intro.
+  const leave = useCallback(() => {
+    if (inApp) navigation.goBack();
+    else navigation.navigate('IntroAndroid');
+  }, [inApp, navigation]);
+
+  useEffect(() => {
+    logEventScreen('language_screen');
+  }, []);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leave();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [leave]);
+
+  const confirm = () => {
+    void langStore.changeLang(selected);
+    dayjs.locale(langStore.curLanguage);
+    console.log('dayjs locale', dayjs.locale());
+    leave();
+  };
+
+  const checkedCode = LANGUAGE_ROWS.some((row) => row.code === selected) ? selected : 'en';
+
+  return (
+    <ScreenContainer moreStyle={styles.screen}>
+      <BaseHeader
+        leftElement={
+          inApp ? (
+            <Image source={ImageAssets.IC_BACK} style={styles.icon} accessibilityLabel="Back" />
+          ) : undefined
+        }
+        leftAction={leave}
+        centerElement={
+          <Text style={styles.title} accessibilityRole="header">
+            {langStore.t('setting_screen.language')}
+          </Text>
+        }
+        rightElement={
+          <Image
+            source={ImageAssets.IC_TICK}
+            style={[styles.icon, styles.tinted]}
+            accessibilityLabel="Confirm language"
+          />
+        }
+        rightAction={confirm}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {LANGUAGE_ROWS.map((row) => {
+          const checked = row.code === checkedCode;
+          const name = row.name(langStore);
+          return (
+            <Pressable
+              key={row.code}
+              onPress={() => setSelected(row.code)}
+              style={styles.row}
+              accessibilityRole="radio"
+              accessibilityState={{ checked }}
+              accessibilityLabel={name}
+            >
+              <Image
+                source={checked ? ImageAssets.IC_ACTIVE_CHECKBOX : ImageAssets.IC_CHECKBOX}
+                style={[styles.icon, styles.tinted]}
+              />
+              <Text style={styles.name}>{name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </ScreenContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: BGColor.White },
+  icon: { width: 24, height: 24 },
+  tinted: { tintColor: BGColor.Primary003 },
+  title: { fontSize: 28, fontFamily: 'OpenSans-Medium', color: TextColor.Black },
+  list: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  name: {
+    marginLeft: 16,
+    fontSize: TextSize.Body1,
+    fontFamily: 'OpenSans-Regular',
+    color: BGColor.Black,
+  },
+});
