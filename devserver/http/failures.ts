@@ -1,0 +1,81 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { errorBody } from './errors';
+
+export const FAILURE_MODES = ['500', 'hang', 'malformed', 'message'] as const;
+export type FailureMode = (typeof FAILURE_MODES)[number];
+
+export interface FailureRule {
+  path: string;
+  mode: FailureMode;
+  // left: undefined means until cleared
+  times?: number;
+  message?: string;
+}
+
+export const FAIL_HEADER = 'x-devserver-fail';
+
+// Failures asked for by a test, by request header or by rule; only the stand-in knows them.
+export class Failures {
+  private rules: FailureRule[] = [];
+  private hanging = new Set<FastifyReply>();
+
+  add(rule: FailureRule): void {
+    this.rules.unshift({ ...rule });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  list(): FailureRule[] {
+    return this.rules.map((rule) => ({ ...rule }));
+  }
+
+  // The failure this request should meet, if any; a rule with a count uses one up.
+  take(request: FastifyRequest): { mode: FailureMode; message?: string } | null {
+    const header = request.headers[FAIL_HEADER];
+    if (typeof header === 'string' && (FAILURE_MODES as readonly string[]).includes(header)) {
+      return { mode: header as FailureMode };
+    }
+    const path = request.url.split('?')[0];
+    const rule = this.rules.find((candidate) => path.startsWith(candidate.path));
+    if (!rule) return null;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
+    }
+    return { mode: rule.mode, message: rule.message };
+  }
+
+  // Sends the failure; "hang" never answers, until the stand-in closes.
+  async apply(
+    failure: { mode: FailureMode; message?: string },
+    reply: FastifyReply,
+  ): Promise<void> {
+    switch (failure.mode) {
+      case '500':
+        await reply
+          .code(500)
+          .send(errorBody(500, failure.message ?? 'Internal server error (injected)'));
+        return;
+      case 'malformed':
+        await reply.code(200).type('application/json; charset=utf-8').send('{"data": [{"id": ');
+        return;
+      case 'message':
+        await reply
+          .code(200)
+          .send({ message: failure.message ?? 'Something went wrong (injected)' });
+        return;
+      case 'hang':
+        this.hanging.add(reply);
+        reply.raw.on('close', () => this.hanging.delete(reply));
+        await new Promise<never>(() => undefined);
+    }
+  }
+
+  releaseHanging(): void {
+    this.hanging.forEach((reply) => reply.raw.destroy());
+    this.hanging.clear();
+  }
+}

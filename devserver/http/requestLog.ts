@@ -1,0 +1,50 @@
+import type { FastifyRequest } from 'fastify';
+
+import { describeForm, isMultipart } from './multipart';
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+}
+
+const LIMIT = 1000;
+
+// What the stand-in received, for tests to check what a client sent. Loopback only.
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+  private seq = 0;
+  private seen = new WeakSet<FastifyRequest>();
+
+  record(request: FastifyRequest): void {
+    if (this.seen.has(request)) return;
+    this.seen.add(request);
+    const [path] = request.url.split('?');
+    if (path.startsWith('/__devserver')) return;
+    this.seq += 1;
+    this.entries.push({
+      seq: this.seq,
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: isMultipart(request.body) ? describeForm(request.body) : request.body,
+    });
+    if (this.entries.length > LIMIT) this.entries.shift();
+  }
+
+  list(filter: { path?: string; since?: number }): LoggedRequest[] {
+    return this.entries.filter(
+      (entry) =>
+        (filter.path === undefined || entry.path.startsWith(filter.path)) &&
+        (filter.since === undefined || entry.seq > filter.since),
+    );
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

@@ -1,0 +1,153 @@
+import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { AppConfig } from '@/shell/config/AppConfig';
+
+import type { ApiResponse } from './records';
+import { clientSettings, onSettingsChange } from './urls';
+
+// Bodies come back as text and are parsed here, so a reply that claims JSON but is not
+// cannot reach a store as a plain string.
+const shared: AxiosRequestConfig = {
+  responseType: 'text',
+  transformResponse: [(raw: unknown) => raw],
+  transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+};
+
+let backendClient: AxiosInstance | null = null;
+let plainClient: AxiosInstance | null = null;
+
+onSettingsChange(() => {
+  backendClient = null;
+});
+
+function backend(): AxiosInstance {
+  if (!backendClient) {
+    const { baseUrl, timeoutMs } = clientSettings();
+    backendClient = create({
+      ...shared,
+      baseURL: baseUrl.replace(/\/+$/, ''),
+      timeout: timeoutMs,
+      // Paths are ours; a value can never turn one into another host.
+      allowAbsoluteUrls: false,
+    });
+  }
+  return backendClient;
+}
+
+// No base and no time-out of its own: the platform decides how long it waits.
+function plain(): AxiosInstance {
+  if (!plainClient) plainClient = create(shared);
+  return plainClient;
+}
+
+export interface Failure {
+  status: number | string;
+  message: string;
+}
+
+export type Sent<T> =
+  | { kind: 'ok'; response: ApiResponse<T | null> }
+  // The server answered outside 2xx with a readable body.
+  | { kind: 'answered'; response: ApiResponse<unknown>; failure: Failure }
+  // No usable answer: no connection, time-out, unreadable body, or nothing was sent.
+  | { kind: 'none'; failure: Failure };
+
+type Parsed = { ok: true; data: unknown } | { ok: false };
+
+function parseBody(raw: unknown, contentType: unknown): Parsed {
+  if (raw === undefined || raw === null || raw === '') return { ok: true, data: null };
+  if (typeof raw !== 'string') return { ok: true, data: raw };
+  const type = typeof contentType === 'string' ? contentType : '';
+  const claimsJson = /[/+]json/i.test(type);
+  if (!claimsJson && type !== '') return { ok: true, data: raw };
+  try {
+    return { ok: true, data: JSON.parse(raw) };
+  } catch {
+    return claimsJson ? { ok: false } : { ok: true, data: raw };
+  }
+}
+
+function bodyMessage(data: unknown): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const message = (data as { message?: unknown }).message;
+  if (typeof message === 'string') return message;
+  if (Array.isArray(message)) return message.filter((m) => typeof m === 'string').join('; ');
+  return undefined;
+}
+
+interface HttpErrorLike {
+  code?: string;
+  message?: string;
+  response?: { status: number; data?: unknown; headers?: Record<string, unknown> };
+}
+
+async function run<T>(client: AxiosInstance, config: AxiosRequestConfig): Promise<Sent<T>> {
+  try {
+    const reply = await client.request(config);
+    const parsed = parseBody(reply.data, reply.headers['content-type']);
+    if (!parsed.ok) {
+      return { kind: 'none', failure: { status: reply.status, message: 'unreadable JSON body' } };
+    }
+    return { kind: 'ok', response: { status: reply.status, data: parsed.data as T | null } };
+  } catch (caught) {
+    const error = (caught ?? {}) as HttpErrorLike;
+    const answer = error.response;
+    if (!answer) {
+      return {
+        kind: 'none',
+        failure: { status: error.code ?? 'NETWORK', message: error.message ?? 'request failed' },
+      };
+    }
+    const parsed = parseBody(answer.data, answer.headers?.['content-type']);
+    if (!parsed.ok) {
+      return { kind: 'none', failure: { status: answer.status, message: 'unreadable JSON body' } };
+    }
+    return {
+      kind: 'answered',
+      response: { status: answer.status, data: parsed.data },
+      failure: {
+        status: answer.status,
+        message: bodyMessage(parsed.data) ?? error.message ?? 'request failed',
+      },
+    };
+  }
+}
+
+export const refused = (message: string): Sent<never> => ({
+  kind: 'none',
+  failure: { status: 'NOT_SENT', message },
+});
+
+// A path of null means a value could not be put into it safely: nothing is sent.
+export function sendBackend<T>(path: string | null, config: AxiosRequestConfig): Promise<Sent<T>> {
+  if (path === null) return Promise.resolve(refused('unsafe path value'));
+  return run<T>(backend(), { ...config, url: path.replace(/^\/+/, '') });
+}
+
+export function sendPlain<T>(url: string | null, config: AxiosRequestConfig): Promise<Sent<T>> {
+  if (url === null) return Promise.resolve(refused('unsafe URL'));
+  return run<T>(plain(), { ...config, url });
+}
+
+function redact(line: string, secrets: (string | undefined | null)[]): string {
+  const known = [AppConfig.NOTIFICATION_API_KEY, AppConfig.NUMISTA_API_KEY, ...secrets];
+  return known.reduce<string>(
+    (text, secret) => (secret && secret.length >= 4 ? text.split(secret).join('***') : text),
+    line,
+  );
+}
+
+// One line per failure: the operation, the status and a short message. Never the request
+// config or headers, and any key that still shows up in a message is masked.
+export function logFailure(
+  label: string,
+  failure: Failure,
+  secrets: (string | undefined | null)[] = [],
+): void {
+  const message = failure.message.replace(/\s+/g, ' ').slice(0, 200);
+  console.log(redact(`${label} ${failure.status} ${message}`, secrets));
+}
+
+export function maskSecrets(text: string, secrets: (string | undefined | null)[] = []): string {
+  return redact(text, secrets);
+}
