@@ -12,4 +12,5 @@ beforeEach(() => {
   ];
   layers.forEach((layer) => layer.reset());
   require('@/platform/device/fake').fakeDevice.reset();
+  require('@/platform/connectivity/fake').fakeConnectivity.reset();
 });

@@ -38,4 +38,19 @@ export class AdmobStore {
   setAction = (action?: PendingAction): void => {
     this.admobAction = action ?? null;
   };
+
+  setLoadingAdsOpen = (value: boolean): void => {
+    this.loadingAdsOpen = value;
+  };
+
+  setAdsLoadedOpen = (value: boolean): void => {
+    this.adsLoadedOpen = value;
+  };
+
+  setAdsErrorOpen = (value: boolean): void => {
+    this.adsErrorOpen = value;
+  };
+
+  // Prepares the ad slots; with ads off there is nothing to prepare.
+  initAds = (): void => {};
 }

@@ -1,20 +1,259 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { UIStore } from '@/shell/UIStore';
+import { device } from '@/platform/device';
+import {
+  backendUrl,
+  callApi,
+  pushUser,
+  pushUserInfo,
+  updateAvatarUser,
+  updateFCMInfo,
+  type ApiResponse,
+} from '@/shell/api/ApiClient';
+import {
+  getDataLocal,
+  getObjectDataLocal,
+  saveDataLocal,
+  saveObjectDataLocal,
+} from '@/shell/storage/LocalDataStorage';
 import type { UserInfo } from '@/shell/types';
+import type { UIStore } from '@/shell/UIStore';
+import { moveElement, runTaskWithTimeOut } from '@/shell/utils/AppUtils';
 
-// The device user; the start-up work fills it in.
+export const USER_SAVED = 'USER_SAVED';
+export const OPEN_SAVED = 'OPEN_SAVED';
+// How long start-up waits for the backend before it goes on with the stored record.
+export const USER_SYNC_RACE_MS = 3000;
+
+export const userInit: UserInfo = { id: '', username: '', userAvatar: '', deviceId: '', email: '' };
+
+type DeferredAction = () => unknown;
+
+// A user record is an object without `message`; anything else (a failure body, text that was
+// not JSON, a list) is not one and must never replace the record we hold.
+export function isUserRecord(value: unknown): value is UserInfo {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  return !('message' in value);
+}
+
+function replyRecord(response: ApiResponse<unknown> | null): UserInfo | null {
+  const body = response?.data;
+  return isUserRecord(body) ? body : null;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// The device user (identified by the device's unique id), the profile on screen and the
+// profiles visited on the way there.
 export class UserStore {
-  user: UserInfo = {};
+  user: UserInfo = { ...userInit };
+  firstOpen = false;
+  fcmToken = '';
+  currentUser: UserInfo = { ...userInit };
+  listPushNavigation: UserInfo[] = [];
+  userEmail = '';
+  onClickNotificationToOpenApp = false;
   isIOsOpenNotification = false;
-  uiStore!: UIStore;
+  cameraFromChatGpt = false;
+  uiStore: UIStore;
+
+  private deferredAction: DeferredAction | null = null;
+  // Bumped whenever another profile is put on screen; a profile reply carrying an older
+  // ticket was asked for a profile that is no longer shown.
+  private profileTicket = 0;
 
   constructor(uiStore: UIStore) {
-    makeAutoObservable(this, { uiStore: false });
     this.uiStore = uiStore;
+    makeAutoObservable<UserStore, 'deferredAction' | 'profileTicket'>(this, {
+      uiStore: false,
+      deferredAction: false,
+      profileTicket: false,
+    });
+    // Reads complete in issue order, so this settles before getUserInfo has read the record.
+    void getDataLocal(OPEN_SAVED).then((saved) => {
+      runInAction(() => {
+        this.firstOpen = saved === null;
+      });
+      if (saved === null) void saveDataLocal(OPEN_SAVED, 'true');
+    });
   }
+
+  getDeviceId = async (): Promise<string> => {
+    try {
+      return await device.getUniqueId();
+    } catch (error) {
+      console.log(`getDeviceId ERROR: ${errorText(error)}`);
+      return '';
+    }
+  };
+
+  // The device's own id, or the stored one when the device reports none.
+  private deviceIdForRequests = async (): Promise<string> => {
+    const own = await this.getDeviceId();
+    return own || this.user.deviceId || '';
+  };
+
+  // Start-up: the stored record at once, then the backend for at most the race's length.
+  // A sync that loses the race goes on and applies its reply when it comes.
+  getUserInfo = async (): Promise<void> => {
+    const saved = await getObjectDataLocal<unknown>(USER_SAVED);
+    runInAction(() => {
+      this.user = isUserRecord(saved) ? saved : { ...userInit };
+    });
+    try {
+      await runTaskWithTimeOut(this.getUserDataFromServer, USER_SYNC_RACE_MS);
+    } catch (error) {
+      console.log(`getUserInfo ERROR: ${errorText(error)}`);
+    }
+  };
+
+  getUserDataFromServer = async (): Promise<void> => {
+    try {
+      const deviceId = await this.deviceIdForRequests();
+      const record = replyRecord(await pushUser(deviceId));
+      if (!record) return;
+      runInAction(() => {
+        this.user = record;
+      });
+      void saveObjectDataLocal(USER_SAVED, record);
+    } catch (error) {
+      console.log(`getUserDataFromServer ERROR: ${errorText(error)}`);
+    }
+  };
+
+  updateUserNameInfo = async (name: string): Promise<void> => {
+    await this.sendUserInfo('updateUserNameInfo', name || null, null);
+  };
+
+  updateUserEmailInfo = async (email: string): Promise<void> => {
+    await this.sendUserInfo('updateUserEmailInfo', null, email);
+  };
+
+  private sendUserInfo = async (
+    operation: string,
+    username: string | null,
+    email: string | null,
+  ): Promise<void> => {
+    try {
+      const deviceId = await this.deviceIdForRequests();
+      const record = replyRecord(await pushUserInfo(deviceId, username, email));
+      if (!record) return;
+      runInAction(() => {
+        this.user = record;
+      });
+      void saveObjectDataLocal(USER_SAVED, record);
+    } catch (error) {
+      console.log(`${operation} ERROR: ${errorText(error)}`);
+    }
+  };
+
+  setUserEmail = (email: string): void => {
+    this.userEmail = email;
+  };
+
+  // The callers sync the record afterwards; the reply itself is not applied.
+  updateAvatar = async (form: FormData): Promise<void> => {
+    try {
+      const deviceId = await this.deviceIdForRequests();
+      await updateAvatarUser(form, deviceId);
+    } catch (error) {
+      console.log(`updateAvatar ERROR: ${errorText(error)}`);
+    }
+  };
+
+  updateFCMInfo = async (token: string): Promise<void> => {
+    this.fcmToken = token;
+    try {
+      const deviceId = await this.deviceIdForRequests();
+      void updateFCMInfo(deviceId, token);
+    } catch (error) {
+      console.log(`updateFCMInfo ERROR: ${errorText(error)}`);
+    }
+  };
+
+  setFirstOpen = (value: boolean): void => {
+    this.firstOpen = value;
+  };
+
+  setCurrentUser = (profile: UserInfo): void => {
+    this.profileTicket += 1;
+    this.currentUser = profile;
+  };
+
+  // The given record shows at once; the backend's full record replaces it only while this
+  // profile is still the one on screen.
+  getUserById = async (profile: UserInfo): Promise<void> => {
+    this.setCurrentUser(profile);
+    await this.loadProfile(profile.id, this.profileTicket);
+  };
+
+  getUserByIdOnly = async (id: string): Promise<void> => {
+    this.profileTicket += 1;
+    await this.loadProfile(id, this.profileTicket);
+  };
+
+  private loadProfile = async (id: UserInfo['id'], ticket: number): Promise<void> => {
+    try {
+      const body = await callApi<unknown>(backendUrl('users', id));
+      if (ticket !== this.profileTicket || !isUserRecord(body)) return;
+      runInAction(() => {
+        this.currentUser = body;
+      });
+    } catch (error) {
+      console.log(`getUserById ERROR: ${errorText(error)}`);
+    }
+  };
+
+  // Most recent first, one entry per id; a profile seen before keeps its first record.
+  pushUserListNavigation = (profile: UserInfo): void => {
+    const list = this.listPushNavigation.slice();
+    const index = list.findIndex((entry) => String(entry.id) === String(profile.id));
+    this.listPushNavigation =
+      index === -1 ? [profile, ...list] : (moveElement(list, index, 0) as UserInfo[]);
+  };
+
+  removeUserListNavigation = (): void => {
+    if (this.listPushNavigation.length === 0) return;
+    this.listPushNavigation = this.listPushNavigation.slice(1);
+  };
+
+  checkIsMySelf = (id: UserInfo['id']): boolean => {
+    if (id === undefined || id === null) return false;
+    return String(id) === String(this.user.id ?? '');
+  };
+
+  setOnClickNotificationToOpenApp = (value: boolean): void => {
+    this.onClickNotificationToOpenApp = value;
+  };
 
   setIsIOsOpenNotification = (value: boolean): void => {
     this.isIOsOpenNotification = value;
+  };
+
+  setActionNotificationOpenApp = (action: DeferredAction): void => {
+    this.deferredAction = action;
+  };
+
+  // Runs the kept action once and forgets it; its failure stays here.
+  onActionNotificationOpenApp = (): void => {
+    const action = this.deferredAction;
+    this.deferredAction = null;
+    if (!action) return;
+    try {
+      const result = action();
+      if (result instanceof Promise) {
+        result.catch((error: unknown) =>
+          console.log(`onActionNotificationOpenApp ERROR: ${errorText(error)}`),
+        );
+      }
+    } catch (error) {
+      console.log(`onActionNotificationOpenApp ERROR: ${errorText(error)}`);
+    }
+  };
+
+  setCameraFromChatGpt = (value: boolean): void => {
+    this.cameraFromChatGpt = value;
   };
 }

@@ -1,0 +1,129 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { AdmobStore } from '@/ads/AdmobStore';
+import type { ConnectivityService, ConnectivityState } from '@/platform/connectivity';
+import type { UserStore } from '@/shell/UserStore';
+
+// The few navigation calls the start-up screen makes.
+export interface PreloadNavigation {
+  navigate(route: 'LanguageScreen'): void;
+  reset(state: { index: number; routes: { name: 'Home' }[] }): void;
+}
+
+export type PreloadAds = Pick<
+  AdmobStore,
+  'setAdsLoadedOpen' | 'setAdsErrorOpen' | 'setLoadingAdsOpen' | 'initAds'
+>;
+
+export type PreloadUser = Pick<
+  UserStore,
+  | 'getUserInfo'
+  | 'firstOpen'
+  | 'onClickNotificationToOpenApp'
+  | 'onActionNotificationOpenApp'
+  | 'setOnClickNotificationToOpenApp'
+>;
+
+export interface PreloadDeps {
+  connectivity: ConnectivityService;
+  userStore: PreloadUser;
+  admobStore: PreloadAds;
+  navigation: PreloadNavigation;
+}
+
+export type FirstRoute = 'LanguageScreen' | 'notification' | 'Home';
+
+const OFFLINE: ConnectivityState = { type: 'unknown', isConnected: false };
+
+// Where the first navigation goes. On the very first launch the language screen wins over
+// a notification that launched the app.
+export function firstRoute(
+  user: Pick<PreloadUser, 'firstOpen' | 'onClickNotificationToOpenApp'>,
+): FirstRoute {
+  if (user.firstOpen) return 'LanguageScreen';
+  if (user.onClickNotificationToOpenApp) return 'notification';
+  return 'Home';
+}
+
+// The start-up chain: network check, user load, ad preparation, first navigation.
+// With ads off nothing here waits for an ad.
+export class PreloadFlow {
+  // Starts true so the offline panel does not flash before the first check.
+  connected = true;
+  // A check or a load is running; a retry tap meanwhile is ignored.
+  busy = false;
+  // The first navigation has been made; nothing starts again after it.
+  left = false;
+
+  private deps: PreloadDeps;
+
+  constructor(deps: PreloadDeps) {
+    this.deps = deps;
+    makeAutoObservable<PreloadFlow, 'deps'>(this, { deps: false });
+  }
+
+  start = (): Promise<void> => {
+    this.deps.admobStore.setAdsLoadedOpen(false);
+    this.deps.admobStore.setAdsErrorOpen(false);
+    return this.checkNetwork();
+  };
+
+  // Also the retry button's action.
+  checkNetwork = async (): Promise<void> => {
+    if (this.busy || this.left) return;
+    this.busy = true;
+    try {
+      const state = await this.readNetwork();
+      console.log(`checkNetwork: type ${state.type}, connected ${String(state.isConnected)}`);
+      const connected = state.isConnected === true;
+      runInAction(() => {
+        this.connected = connected;
+      });
+      if (connected) await this.loadData();
+    } finally {
+      runInAction(() => {
+        this.busy = false;
+      });
+    }
+  };
+
+  private readNetwork = async (): Promise<ConnectivityState> => {
+    try {
+      return await this.deps.connectivity.fetchState();
+    } catch (error) {
+      console.log(`checkNetwork ERROR: ${error instanceof Error ? error.message : String(error)}`);
+      return OFFLINE;
+    }
+  };
+
+  private loadData = async (): Promise<void> => {
+    const { admobStore, userStore } = this.deps;
+    admobStore.setLoadingAdsOpen(true);
+    try {
+      await userStore.getUserInfo();
+    } catch (error) {
+      // The user load is not allowed to keep the app on this screen.
+      console.log(`getUserInfo ERROR: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    admobStore.initAds();
+    this.leave();
+  };
+
+  private leave = (): void => {
+    const { admobStore, userStore, navigation } = this.deps;
+    admobStore.setLoadingAdsOpen(false);
+    this.left = true;
+    const route = firstRoute(userStore);
+    if (route === 'LanguageScreen') {
+      navigation.navigate('LanguageScreen');
+      return;
+    }
+    // Home replaces this screen in every case, so back can never return to the start-up
+    // screen; a notification's action then opens its target above Home.
+    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    if (route === 'notification') {
+      userStore.onActionNotificationOpenApp();
+      userStore.setOnClickNotificationToOpenApp(false);
+    }
+  };
+}
