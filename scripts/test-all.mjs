@@ -49,7 +49,7 @@ run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.js
 const webBuilt = run(
   'web export',
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist/web'],
   { env: exportEnv },
 );
 run(

@@ -33,5 +33,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { padding: 24, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center' },
-  text: { marginTop: 16, fontSize: TextSize.Medium, fontFamily: 'Mulish-SemiBold', color: '#FFFFFF' },
+  text: {
+    marginTop: 16,
+    fontSize: TextSize.Medium,
+    fontFamily: 'Mulish-SemiBold',
+    color: '#FFFFFF',
+  },
 });

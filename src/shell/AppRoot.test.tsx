@@ -9,7 +9,7 @@ import { AppRoot } from './AppRoot';
 
 async function renderRoot(makeStores: () => AppStores = createStores) {
   const view = render(<AppRoot makeStores={makeStores} />);
-  await screen.findByTestId('placeholder-Preload');
+  await screen.findByTestId('preload-screen');
   return view;
 }
 

@@ -39,7 +39,12 @@ export function createLocalAds() {
   const state = { shown: null as AdObject | null, initialized: 0, consentShown: 0 };
 
   const createAd = (kind: AdKind, unitId: string): AdObject => {
-    const events = { loaded: createEmitter<undefined>(), error: createEmitter<Error | undefined>(), opened: createEmitter<undefined>(), closed: createEmitter<undefined>() };
+    const events = {
+      loaded: createEmitter<undefined>(),
+      error: createEmitter<Error | undefined>(),
+      opened: createEmitter<undefined>(),
+      closed: createEmitter<undefined>(),
+    };
     let loaded = false;
     const ad: AdObject = {
       kind,

@@ -29,6 +29,8 @@ export const device: DeviceService = {
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   hasNotch: () => Platform.OS === 'ios' && (initialWindowMetrics?.insets.top ?? 0) > 20,
   getStatusBarHeight: () =>
-    Platform.OS === 'ios' ? (initialWindowMetrics?.insets.top ?? 0) : (StatusBar.currentHeight ?? 0),
+    Platform.OS === 'ios'
+      ? (initialWindowMetrics?.insets.top ?? 0)
+      : (StatusBar.currentHeight ?? 0),
   getBottomSpace: () => initialWindowMetrics?.insets.bottom ?? 0,
 };

@@ -5,7 +5,11 @@ import type { MagnetometerReading, MagnetometerService } from './types';
 // at the chosen interval, like a phone lying still near the same metal.
 export function createSimulatedMagnetometer(start: MagnetometerReading = { x: 20, y: -12, z: 38 }) {
   const readings = createEmitter<MagnetometerReading>();
-  const state = { reading: start, interval: 100, timer: null as ReturnType<typeof setInterval> | null };
+  const state = {
+    reading: start,
+    interval: 100,
+    timer: null as ReturnType<typeof setInterval> | null,
+  };
 
   const restart = () => {
     if (state.timer) clearInterval(state.timer);

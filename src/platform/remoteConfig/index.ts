@@ -11,7 +11,11 @@ export interface ConfigSnapshot {
 }
 
 export interface RemoteConfigService {
-  onSnapshot(collection: string, doc: string, listener: (snap: ConfigSnapshot) => void): Unsubscribe;
+  onSnapshot(
+    collection: string,
+    doc: string,
+    listener: (snap: ConfigSnapshot) => void,
+  ): Unsubscribe;
 }
 
 function snapshotOf(document: RemoteDocument | null): ConfigSnapshot {

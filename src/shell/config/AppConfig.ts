@@ -22,9 +22,15 @@ export const AppConfig = {
     process.env.EXPO_PUBLIC_NOTIFICATION_API_KEY,
     'localNotificationKey0000000000000000000000000000000',
   ),
-  privacy_policy_link: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_LINK, `${server}/coin/policy`),
+  privacy_policy_link: setting(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_LINK,
+    `${server}/coin/policy`,
+  ),
   terms_link: setting(process.env.EXPO_PUBLIC_TERMS_LINK, `${server}/coin/terms`),
-  play_store_url: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `market://details?id=${packageId}`),
+  play_store_url: setting(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    `market://details?id=${packageId}`,
+  ),
   itunes_store_url: setting(
     process.env.EXPO_PUBLIC_ITUNES_STORE_URL,
     `itms-apps://apps.apple.com/app/id${storeId}`,

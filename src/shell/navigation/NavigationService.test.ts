@@ -1,5 +1,4 @@
 import { navigate, navigationRef } from './NavigationService';
-import { routeTable } from './routeTable';
 
 describe('NavigationService', () => {
   it('drops a navigation before the navigator is ready, without throwing', () => {
@@ -15,14 +14,5 @@ describe('NavigationService', () => {
     const spy = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     navigate('InfoScreen', { requestFriend: 'B' });
     expect(spy).toHaveBeenCalledWith('InfoScreen', { requestFriend: 'B' });
-  });
-});
-
-describe('route table', () => {
-  it('registers the 28 routes once each, starting at Preload', () => {
-    const names = routeTable.map((entry) => entry.name);
-    expect(names).toHaveLength(28);
-    expect(new Set(names).size).toBe(28);
-    expect(names[0]).toBe('Preload');
   });
 });

@@ -65,7 +65,10 @@ describe('cloneArrPostWithNativeAds', () => {
 
   it.each([
     [['a'], ['a', 'ad']],
-    [['a', 'b', 'c'], ['a', 'ad', 'b', 'c']],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'ad', 'b', 'c'],
+    ],
   ])('puts one ad row second in %p', (ids, expected) => {
     const posts = ids.map(post);
     const result = cloneArrPostWithNativeAds(posts, 7);

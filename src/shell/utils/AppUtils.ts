@@ -10,7 +10,11 @@ let lastKnownPermission: boolean | undefined;
 
 export function alertInfo(title: string, message: string, withCancel: boolean, action: () => void) {
   const ok = { text: 'OK', onPress: action };
-  const cancel = { text: 'Cancel', style: 'cancel' as const, onPress: () => console.log('Cancel Pressed') };
+  const cancel = {
+    text: 'Cancel',
+    style: 'cancel' as const,
+    onPress: () => console.log('Cancel Pressed'),
+  };
   Alert.alert(title, message, withCancel ? [cancel, ok] : [ok], { cancelable: false });
 }
 
