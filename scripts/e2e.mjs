@@ -2,11 +2,18 @@
 // hook on) and runs Playwright on it. Extra arguments go to Playwright.
 //   E2E_BACKEND_PORT / E2E_WEB_PORT / E2E_WEB_DIR let several runs share one machine.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
 const backendPort = process.env.E2E_BACKEND_PORT ?? '4020';
 const webDir = process.env.E2E_WEB_DIR ?? 'dist/web';
+// Metro's cache ignores EXPO_PUBLIC_* changes, so each output folder gets a cache of its own.
+const cacheDir = join(tmpdir(), `orvanta-metro-${basename(webDir)}`);
+mkdirSync(cacheDir, { recursive: true });
 const env = {
   ...process.env,
+  TMPDIR: cacheDir,
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_SERVER_URL: `http://127.0.0.1:${backendPort}`,

@@ -1,0 +1,145 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AppState, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AdmobStore } from '@/ads/AdmobStore';
+import type { LangStore } from '@/i18n/LangStore';
+import type { CameraStore } from '@/identify/CameraStore';
+import { device } from '@/platform/device';
+import { NavModule } from '@/platform/nativeModules';
+import type { HomeStore } from '@/shell/HomeStore';
+import type { RootStackParamList } from '@/shell/navigation/routeTypes';
+import type { UIStore } from '@/shell/UIStore';
+import type { UserStore } from '@/shell/UserStore';
+import { BGColor, Screen } from '@/ui/AppTheme';
+import { heightFooter } from '@/ui/HeaderMetrics';
+import { ImageAssets } from '@/ui/ImageAssets';
+import { ScreenContainer } from '@/ui/ScreenContainer';
+
+import { ChatButton, HomeCard, HomeTopBar, IntroRow, WideButton } from './HomeParts';
+import { AUTO_PERMISSION_DELAY, openHomeEntry, type HomeEntryId } from './homeRules';
+import { logEventSafe, requestPermissionFromBell, requestPushPermission } from './pushPermission';
+
+export interface HomeProps {
+  navigation: NativeStackNavigationProp<RootStackParamList, 'Home'>;
+  uiStore: UIStore;
+  homeStore: HomeStore;
+  langStore: LangStore;
+  userStore: UserStore;
+  admobStore: AdmobStore;
+  cameraStore: CameraStore;
+}
+
+export const Home = observer(function Home({
+  navigation,
+  uiStore,
+  homeStore,
+  langStore,
+  userStore,
+  admobStore,
+  cameraStore,
+}: HomeProps) {
+  useEffect(() => {
+    // From now on a notification pressed on iOS acts at once, and start-up is over.
+    userStore.setIsIOsOpenNotification(false);
+    userStore.setFirstOpen(false);
+    logEventSafe('home_screen');
+    // One-shot and deliberately not cancelled: the request outlives a quick unmount.
+    setTimeout(() => {
+      void requestPushPermission({ uiStore, homeStore, userStore }, { startWidget: true });
+    }, AUTO_PERMISSION_DELAY);
+  }, [uiStore, homeStore, userStore]);
+
+  useEffect(() => {
+    void cameraStore.checkPermission();
+    let lastState = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && lastState !== 'active') {
+        if (device.getPlatform() === 'android') NavModule.hideNavBar();
+        void homeStore.checkPermissionNoti();
+      }
+      lastState = next;
+    });
+    return () => subscription.remove();
+  }, [cameraStore, homeStore]);
+
+  const open = (id: HomeEntryId) =>
+    openHomeEntry(id, {
+      navigate: (route, params) =>
+        // Route names here come from our own entry table; the typed overloads cannot
+        // follow a route held in a variable.
+        (navigation.navigate as (name: string, params?: object) => void)(route, params),
+      startLoadsAds: admobStore.startLoadsAds,
+      setCameraFromChatGpt: userStore.setCameraFromChatGpt,
+    });
+
+  const { t } = langStore;
+  const bellShown = !homeStore.permission;
+
+  return (
+    <View style={styles.root} testID="home-screen">
+      <ScreenContainer>
+        <SafeAreaView edges={['top']} style={styles.safeArea}>
+          <ScrollView showsVerticalScrollIndicator={false}>
+            <HomeTopBar
+              searchText={t('home.search_bugs_or_insects')}
+              bellShown={bellShown}
+              onSearch={() => open('search')}
+              onBell={() => void requestPermissionFromBell(homeStore)}
+              onSettings={() => open('settings')}
+            />
+            <IntroRow onOpen={() => open('intro')} />
+            <View style={styles.identifyBlock}>
+              <Image source={ImageAssets.IC_DETECT_COIN} style={styles.detectCoin} />
+              <WideButton
+                first
+                icon={ImageAssets.IC_CAMERA}
+                title={t('home.indentify')}
+                onPress={() => open('identify')}
+              />
+              <WideButton
+                icon={ImageAssets.IC_DETECTOR}
+                title={t('metal.metalDetect')}
+                onPress={() => open('metalDetector')}
+              />
+              <WideButton
+                icon={ImageAssets.IC_COMMUNITY}
+                title={t('go_to')}
+                onPress={() => open('community')}
+              />
+            </View>
+            <View style={styles.cardRow}>
+              <HomeCard
+                icon={ImageAssets.IC_STAR_HOME}
+                title={t('collection.my_favorite')}
+                onPress={() => open('collections')}
+              />
+              <HomeCard
+                second
+                icon={ImageAssets.IC_COINS}
+                title={t('home.offical_sets')}
+                onPress={() => open('officialSets')}
+              />
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+        <ChatButton onPress={() => open('chat')} />
+      </ScreenContainer>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: BGColor.Background001 },
+  identifyBlock: { alignItems: 'center', marginTop: 12 },
+  detectCoin: { width: Screen.FullWidth * 0.3, height: Screen.FullWidth * 0.3 },
+  cardRow: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingTop: 32,
+    paddingBottom: heightFooter + 80,
+  },
+});

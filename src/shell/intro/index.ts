@@ -1,0 +1,2 @@
+export { IntroAndroid, IntroIos } from './IntroScreen';
+export type { IntroAndroidProps, IntroIosProps } from './IntroScreen';
