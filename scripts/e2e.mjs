@@ -23,10 +23,14 @@ const env = {
 const skipBuild = process.argv.includes('--no-build');
 const args = process.argv.slice(2).filter((arg) => arg !== '--no-build');
 if (!skipBuild) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
-    stdio: 'inherit',
-    env,
-  });
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 const tests = spawnSync('npx', ['playwright', 'test', ...args], { stdio: 'inherit', env });
