@@ -2,18 +2,22 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { IdentificationProgressModal } from '@/identify/IdentificationProgressModal';
 import { installDevHook } from '@/platform/devHook';
 import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
 import { navigationRef } from '@/shell/navigation/NavigationService';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { runRootMountEffects, runRootPressEffects } from '@/shell/rootEffects';
 import { createStores, type AppStores } from '@/shell/stores';
+import { CommonAlert } from '@/ui/alert/CommonAlert';
 import { BGColor } from '@/ui/AppTheme';
 import { AppFonts } from '@/ui/fonts';
+import { GlobalLoading } from '@/ui/loading/GlobalLoading';
+import { LoadingDataModal } from '@/ui/loading/LoadingDataModal';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
 const navigationTheme = {
@@ -31,6 +35,7 @@ export const AppRoot = observer(function AppRoot({
   // Made once, on the first render, and kept for the life of the root.
   const [stores] = useState(makeStores);
   const [fontsLoaded, fontError] = useFonts(AppFonts);
+  const { uiStore } = stores;
 
   useEffect(() => runRootMountEffects(stores), [stores]);
 
@@ -45,8 +50,26 @@ export const AppRoot = observer(function AppRoot({
           {fontsLoaded || fontError ? (
             <NavigationContainer ref={navigationRef} theme={navigationTheme}>
               <RootNavigator stores={stores} />
+              <Modal
+                transparent
+                statusBarTranslucent
+                animationType="fade"
+                visible={uiStore.isShowProgressCamera}
+              >
+                <IdentificationProgressModal uiStore={uiStore} />
+              </Modal>
+              <Modal
+                transparent
+                statusBarTranslucent
+                animationType="fade"
+                visible={uiStore.isShowLoadingData}
+              >
+                <LoadingDataModal uiStore={uiStore} />
+              </Modal>
             </NavigationContainer>
           ) : null}
+          <CommonAlert uiStore={uiStore} langStore={stores.langStore} />
+          <GlobalLoading store={uiStore} />
           <ToastHost />
           <AdsLoadingLayer admobStore={stores.admobStore} />
         </View>

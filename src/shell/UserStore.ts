@@ -57,6 +57,9 @@ export class UserStore {
   onClickNotificationToOpenApp = false;
   isIOsOpenNotification = false;
   cameraFromChatGpt = false;
+  // The chat's unsent question, and whether it came from a confirmed coin detail.
+  message = '';
+  navigateFromStoneDetail = false;
   uiStore: UIStore;
 
   private deferredAction: DeferredAction | null = null;
@@ -255,5 +258,13 @@ export class UserStore {
 
   setCameraFromChatGpt = (value: boolean): void => {
     this.cameraFromChatGpt = value;
+  };
+
+  setMessage = (text: string): void => {
+    this.message = text;
+  };
+
+  setNavigateFromStoneDetail = (value: boolean): void => {
+    this.navigateFromStoneDetail = value;
   };
 }

@@ -1,6 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { LanguageScreen } from '@/i18n/LanguageScreen';
+import { CameraScreen } from '@/identify/Camera';
+import { DetailScreen } from '@/identify/DetailScreen';
+import { ResultScreen } from '@/identify/ResultScreen';
+import { Home } from '@/shell/Home';
+import { IntroAndroid, IntroIos } from '@/shell/intro';
+import { Preload } from '@/shell/Preload';
 import type { StoreName } from '@/shell/stores';
 
 import type { RouteName } from './routeTypes';
@@ -27,30 +34,49 @@ const detectorStores = ['uiStore', 'cameraStore', 'langStore', 'userStore', 'adm
 
 // In the order of registration.
 export const routeTable: readonly RouteEntry[] = [
-  { name: 'Preload', stores: ['userStore', 'uiStore', 'langStore', 'admobStore'], withRoute: false },
-  { name: 'LanguageScreen', stores: ['uiStore', 'langStore', 'userStore'], withRoute: true },
+  {
+    name: 'Preload',
+    stores: ['userStore', 'uiStore', 'langStore', 'admobStore'],
+    withRoute: false,
+    screen: Preload,
+  },
+  {
+    name: 'LanguageScreen',
+    stores: ['uiStore', 'langStore', 'userStore'],
+    withRoute: true,
+    screen: LanguageScreen,
+  },
   {
     name: 'Home',
     stores: ['uiStore', 'homeStore', 'langStore', 'userStore', 'admobStore', 'cameraStore'],
     withRoute: false,
+    screen: Home,
   },
   {
     name: 'IntroAndroid',
     stores: ['uiStore', 'homeStore', 'langStore', 'userStore', 'admobStore'],
     withRoute: true,
+    screen: IntroAndroid,
   },
-  { name: 'IntroIos', stores: ['uiStore', 'homeStore', 'langStore', 'userStore'], withRoute: true },
+  {
+    name: 'IntroIos',
+    stores: ['uiStore', 'homeStore', 'langStore', 'userStore'],
+    withRoute: true,
+    screen: IntroIos,
+  },
   { name: 'Collection', stores: collectionStores, withRoute: false },
   { name: 'CollectionDetail', stores: collectionStores, withRoute: false },
   {
     name: 'Camera',
     stores: ['uiStore', 'cameraStore', 'langStore', 'communityStore'],
     withRoute: true,
+    screen: CameraScreen,
   },
   {
     name: 'ResultScreen',
     stores: ['uiStore', 'cameraStore', 'collectionStore', 'langStore', 'userStore', 'admobStore'],
     withRoute: false,
+    screen: ResultScreen,
   },
   {
     name: 'DetailScreen',
@@ -64,6 +90,7 @@ export const routeTable: readonly RouteEntry[] = [
       'admobStore',
     ],
     withRoute: true,
+    screen: DetailScreen,
   },
   {
     name: 'Search',

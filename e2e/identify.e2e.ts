@@ -1,0 +1,223 @@
+import path from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { E2E_BACKEND_URL } from './ports';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+
+const OBVERSE = path.join(__dirname, 'fixtures', 'coin-obverse.jpg');
+const REVERSE = path.join(__dirname, 'fixtures', 'coin-reverse.jpg');
+const BROWSER_500_LINE =
+  'console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
+
+// Chromium's own fake camera, answering the page's camera requests without a prompt.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+interface Match {
+  id: number;
+  title: string;
+}
+
+async function devserver(method: 'GET' | 'POST' | 'DELETE', route: string, body?: object) {
+  const response = await fetch(`${E2E_BACKEND_URL}${route}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+// A later launch goes straight from the start-up screen to Home.
+async function openHome(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['camera']);
+  await context.addInitScript(() => window.localStorage.setItem('OPEN_SAVED', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+async function pickFromGallery(page: Page, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Pick from gallery').click();
+  await (await chooser).setFiles(file);
+}
+
+// Home → Camera → two gallery photos; resolves once the search has been sent.
+async function identifyTwoPhotos(page: Page) {
+  await page.getByRole('button', { name: 'Indentify by photo' }).click();
+  await expect(page.getByTestId('camera-screen')).toBeVisible();
+  await pickFromGallery(page, OBVERSE);
+  await expect(page.getByTestId('slot-obverse-filled')).toBeVisible();
+  await pickFromGallery(page, REVERSE);
+}
+
+// The stand-in's answer to the search the app just sent, replayed from its request log.
+async function matchesOfLastSearch(): Promise<Match[]> {
+  const { requests } = (await devserver(
+    'GET',
+    '/__devserver/requests?path=/api/v3/search_by_image',
+  )) as { requests: { body: unknown; headers: Record<string, string> }[] };
+  const sent = requests.at(-1);
+  expect(sent).toBeDefined();
+  const reply = await fetch(`${E2E_BACKEND_URL}/api/v3/search_by_image`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'numista-api-key': sent!.headers['numista-api-key'],
+    },
+    body: JSON.stringify(sent!.body),
+  });
+  return ((await reply.json()) as { types: Match[] }).types;
+}
+
+async function hasPrices(id: number): Promise<boolean> {
+  const detail = (await devserver('GET', `/api/v1/coin-data/${id}`)) as {
+    value?: { price_range?: { prices: unknown[] }[] };
+  };
+  return (detail.value?.price_range ?? []).some((issue) => issue.prices.length > 0);
+}
+
+test.describe('coin identification', () => {
+  test.beforeEach(async () => {
+    await devserver('POST', '/__devserver/reset');
+  });
+
+  test('two photos are identified and the chosen match opens with its prices', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page, context);
+    await identifyTwoPhotos(page);
+
+    await expect(page.getByTestId('result-list')).toBeVisible();
+    await expect(page.getByTestId('identification-progress')).toBeHidden();
+    const matches = await matchesOfLastSearch();
+    expect(matches.length).toBeGreaterThan(0);
+    await expect(page.getByTestId('result-row')).toHaveCount(matches.length);
+    for (const [index, match] of matches.entries()) {
+      await expect(page.getByTestId('result-row').nth(index)).toHaveAccessibleName(match.title);
+    }
+
+    const priced: Match[] = [];
+    for (const match of matches) if (await hasPrices(match.id)) priced.push(match);
+    expect(priced.length).toBeGreaterThan(0);
+    const chosen = priced[0];
+    await page.getByRole('button', { name: chosen.title, exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: chosen.title })).toBeVisible();
+    const priceCard = page.getByTestId('price-card');
+    await expect(priceCard.getByText('Price', { exact: true })).toBeVisible();
+    await expect(priceCard.getByText(/^\$\d+\.\d{2}(-\$\d+\.\d{2})?$/).first()).toBeVisible();
+    await priceCard.getByRole('button', { name: 'See all' }).click();
+    await expect(priceCard.getByText('Mint mark')).toBeVisible();
+    await expect(priceCard.getByRole('button', { name: 'Hide' })).toBeVisible();
+    await expect(page.getByText('Characteristics')).toBeVisible();
+
+    // Back to the same list, and Retake starts a new pair of photos.
+    await page.getByLabel('Back').last().click();
+    await expect(page.getByTestId('result-list')).toBeVisible();
+    await page.getByRole('button', { name: 'Retake' }).click();
+    await expect(page.getByTestId('slot-obverse-empty')).toBeVisible();
+    await expect(page.getByTestId('slot-reverse-empty')).toBeVisible();
+  });
+
+  test('a shot from the camera and a gallery photo fill the two slots', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page, context);
+    await page.getByRole('button', { name: 'Indentify by photo' }).click();
+    await expect(page.getByTestId('camera-screen')).toBeVisible();
+    // The shutter needs a running preview; Chromium's fake camera feeds it.
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= video.HAVE_ENOUGH_DATA;
+    });
+    await page.getByLabel('Take photo').click();
+    await expect(page.getByTestId('slot-obverse-filled')).toBeVisible();
+    await expect(page.getByTestId('slot-reverse-empty')).toBeVisible();
+    await pickFromGallery(page, REVERSE);
+    await expect(
+      page.getByTestId('result-list').or(page.getByTestId('result-empty')),
+    ).toBeVisible();
+    const { requests } = (await devserver(
+      'GET',
+      '/__devserver/requests?path=/api/v3/search_by_image',
+    )) as { requests: { body: { images: { image_data: string; mime_type: string }[] } }[] };
+    expect(requests).toHaveLength(1);
+    const images = requests[0].body.images;
+    expect(images.map((image) => image.mime_type)).toEqual(['image/jpeg', 'image/jpeg']);
+    // Both are plain base64 JPEG data (no data-URL prefix): FF D8 is "/9j/" in base64.
+    expect(images.map((image) => image.image_data.slice(0, 4))).toEqual(['/9j/', '/9j/']);
+  });
+
+  test('a failing search ends on the no-result screen', async ({ page, context, pageErrors }) => {
+    await devserver('POST', '/__devserver/fail', {
+      path: '/api/v3/search_by_image',
+      mode: '500',
+      times: 1,
+    });
+    await openHome(page, context);
+    await identifyTwoPhotos(page);
+
+    await expect(page.getByText('Sorry. No search result found')).toBeVisible();
+    await expect(page.getByTestId('identification-progress')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Retake' })).toBeVisible();
+
+    // The browser itself reports the injected status; the app adds nothing of its own.
+    const index = pageErrors.indexOf(BROWSER_500_LINE);
+    expect(index).toBeGreaterThanOrEqual(0);
+    pageErrors.splice(index, 1);
+  });
+
+  test('a search that never answers gives up after the time-out', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    await devserver('POST', '/__devserver/fail', {
+      path: '/api/v3/search_by_image',
+      mode: 'hang',
+      times: 1,
+    });
+    await openHome(page, context);
+    await identifyTwoPhotos(page);
+    await expect(page.getByText('Identification in progress')).toBeVisible();
+    await expect(page.getByText('Sorry. No search result found')).toBeVisible({ timeout: 25_000 });
+    await expect(page.getByTestId('identification-progress')).toBeHidden();
+  });
+
+  for (const mode of ['500', 'message'] as const) {
+    test(`a failing detail load (${mode}) shows the match's own record`, async ({
+      page,
+      context,
+      pageErrors,
+    }) => {
+      await openHome(page, context);
+      await identifyTwoPhotos(page);
+      await expect(page.getByTestId('result-list')).toBeVisible();
+      const [first] = await matchesOfLastSearch();
+
+      await devserver('POST', '/__devserver/fail', { path: '/api/v1/coin-data', mode, times: 1 });
+      await page.getByRole('button', { name: first.title, exact: true }).click();
+
+      await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
+      await expect(page.getByText('Characteristics')).toBeVisible();
+      await expect(page.getByTestId('price-card')).toHaveCount(0);
+      await expect(page.getByText('Issuer', { exact: true })).toBeVisible();
+
+      if (mode === '500') {
+        const index = pageErrors.indexOf(BROWSER_500_LINE);
+        expect(index).toBeGreaterThanOrEqual(0);
+        pageErrors.splice(index, 1);
+      }
+    });
+  }
+});

@@ -1,0 +1,71 @@
+import { imageTools, type PictureFile } from '@/platform/imageTools';
+
+import {
+  centredFrame,
+  centredSquare,
+  fitInto,
+  GALLERY_SIZE,
+  POST_SIZE,
+  squareSide,
+  type Size,
+} from './cropMath';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Captured photo → fitted into the capture box (JPEG 100) → the centred square, unscaled.
+// Null when any step fails; the slots then stay as they were.
+export async function cropCapturedPhoto(
+  photo: PictureFile,
+  screen: { windowWidth: number; pixelRatio: number },
+): Promise<string | null> {
+  let resized: PictureFile;
+  try {
+    resized = await imageTools.resize(photo.uri, fitInto(photo), 1);
+  } catch (error) {
+    console.log(`ERROR resize image: ${describe(error)}`);
+    return null;
+  }
+  try {
+    const side = squareSide(screen.windowWidth, screen.pixelRatio);
+    const cut = await imageTools.crop(resized.uri, centredSquare(resized, side), 1);
+    return cut.uri;
+  } catch (error) {
+    console.log(`ERROR crop image: ${describe(error)}`);
+    return null;
+  }
+}
+
+async function frame(picture: PictureFile, size: Size): Promise<PictureFile> {
+  const region =
+    size.width === size.height
+      ? centredSquare(picture, Math.min(picture.width, picture.height))
+      : centredFrame(picture, size);
+  const cut = await imageTools.crop(picture.uri, region, 1);
+  return imageTools.resize(cut.uri, size, 1);
+}
+
+// A gallery photo (framed by the user where the platform has a crop frame) made into the
+// 300 x 300 square of an identification.
+export async function squareGalleryPhoto(picture: PictureFile): Promise<string | null> {
+  try {
+    return (await frame(picture, GALLERY_SIZE)).uri;
+  } catch (error) {
+    console.log(`ERROR crop image: ${describe(error)}`);
+    return null;
+  }
+}
+
+// A post photo: the centred 900 x 600 frame, with its size in bytes for the editor.
+export async function framePostPhoto(
+  picture: PictureFile,
+): Promise<{ path: string; size: number } | null> {
+  try {
+    const framed = await frame(picture, POST_SIZE);
+    return { path: framed.uri, size: await imageTools.fileSize(framed.uri) };
+  } catch (error) {
+    console.log(`ERROR crop image: ${describe(error)}`);
+    return null;
+  }
+}

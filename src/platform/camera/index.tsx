@@ -1,0 +1,53 @@
+import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
+import { useImperativeHandle, useRef } from 'react';
+
+import type {
+  CameraPermissionText,
+  CameraPreviewHandle,
+  CameraPreviewProps,
+  CameraService,
+} from './types';
+
+export type * from './types';
+
+// expo-camera answers in its own terms; the app speaks the runtime-permission texts.
+export function permissionText(response: PermissionResponse): CameraPermissionText {
+  if (response.granted) return 'granted';
+  if (response.status === 'denied' && !response.canAskAgain) return 'blocked';
+  return 'denied';
+}
+
+// The capture settings of the shutter: JPEG at quality 90, no metadata.
+const CAPTURE = { quality: 0.9, exif: false, imageType: 'jpg', shutterSound: false } as const;
+
+function CameraPreview({ ref, flash, zoom, style, onUnavailable }: CameraPreviewProps) {
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(
+    ref,
+    (): CameraPreviewHandle => ({
+      takePhoto: async () => {
+        if (!camera.current) throw new Error('Camera ref is null!');
+        const picture = await camera.current.takePictureAsync(CAPTURE);
+        if (!picture?.uri) throw new Error('The camera gave no picture');
+        return { uri: picture.uri, width: picture.width, height: picture.height };
+      },
+    }),
+    [],
+  );
+  return (
+    <CameraView
+      ref={camera}
+      facing="back"
+      flash={flash}
+      zoom={zoom}
+      style={style}
+      onMountError={(event) => onUnavailable?.(event.message)}
+    />
+  );
+}
+
+export const camera: CameraService = {
+  checkPermission: async () => permissionText(await Camera.getCameraPermissionsAsync()),
+  requestPermission: async () => permissionText(await Camera.requestCameraPermissionsAsync()),
+  CameraPreview,
+};
