@@ -2,7 +2,7 @@
 // exports, then the end-to-end tests on the web build. Each runner ends with a line
 // "N passed, N failed"; the command fails when any runner does.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const E2E_BACKEND_PORT = process.env.E2E_BACKEND_PORT ?? '4020';
 const exportEnv = {
@@ -36,6 +36,7 @@ function jsonCounts(file, read) {
 }
 
 rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results');
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);

@@ -70,7 +70,7 @@ export const LanguageScreen = observer(function LanguageScreen({
   const checkedCode = LANGUAGE_ROWS.some((row) => row.code === selected) ? selected : 'en';
 
   return (
-    <ScreenContainer moreStyle={styles.screen}>
+    <ScreenContainer moreStyle={styles.screen} testID="language-screen">
       <BaseHeader
         leftElement={
           inApp ? (

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { nativeModules } from '@/platform/nativeModules';
@@ -7,9 +8,18 @@ import { createStores, type AppStores } from '@/shell/stores';
 
 import { AppRoot } from './AppRoot';
 
+// No backend here: the user sync gets no answer, as when offline.
+jest.mock('@/shell/api/ApiClient', () => ({
+  ...jest.requireActual('@/shell/api/ApiClient'),
+  pushUser: jest.fn(async () => null),
+}));
+
+beforeEach(() => AsyncStorage.clear());
+
 async function renderRoot(makeStores: () => AppStores = createStores) {
   const view = render(<AppRoot makeStores={makeStores} />);
-  await screen.findByTestId('preload-screen');
+  // A first launch: the start-up road settles on the language screen.
+  await screen.findByTestId('language-screen', {}, { timeout: 5000 });
   return view;
 }
 
@@ -39,6 +49,8 @@ describe('AppRoot', () => {
       act(() => navigate(name));
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     }
+    // Let the screens' own start-up work (Home's permission request among it) finish here.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
   });
 
   it('hides the Android navigation bar when it mounts', async () => {

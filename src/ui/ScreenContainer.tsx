@@ -7,11 +7,12 @@ interface Props {
   child?: ReactNode;
   children?: ReactNode;
   moreStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export function ScreenContainer({ child, children, moreStyle }: Props) {
+export function ScreenContainer({ child, children, moreStyle, testID }: Props) {
   return (
-    <View style={[styles.container, moreStyle]}>
+    <View style={[styles.container, moreStyle]} testID={testID}>
       {child}
       {children}
     </View>

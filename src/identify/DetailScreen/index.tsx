@@ -9,7 +9,6 @@ import type { CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
-import type { SearchResultItem } from '@/shell/types';
 import type { SearchStore } from '@/identify/SearchStore';
 import type { UIStore } from '@/shell/UIStore';
 import { BGColor, TextColor, Text as TextSize } from '@/ui/AppTheme';
