@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { IdentificationProgressModal } from '@/identify/IdentificationProgressModal';
+import { TestAdHost } from '@/platform/ads/TestAdHost';
 import { installDevHook } from '@/platform/devHook';
 import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
 import { navigationRef } from '@/shell/navigation/NavigationService';
@@ -72,6 +73,7 @@ export const AppRoot = observer(function AppRoot({
           <GlobalLoading store={uiStore} />
           <ToastHost />
           <AdsLoadingLayer admobStore={stores.admobStore} />
+          <TestAdHost />
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
