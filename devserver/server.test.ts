@@ -1,13 +1,11 @@
 import { AppConfig } from '../src/shell/config/AppConfig';
-import { coinPicture } from './pictures/draw';
 import { startDevServer } from './server';
 import { postIdOf, userIdOf } from './state';
-import { setupStandIn } from './testing';
+import { form, png, rawCalls, setupStandIn } from './testing';
 import { call } from './testClient';
 
 const standIn = setupStandIn();
-const api = (method: string, path: string, options?: Parameters<typeof call>[3]) =>
-  call(standIn.url, method, path, options);
+const api = rawCalls(standIn);
 
 const NOTIFY_KEY = { 'Api-Key': AppConfig.NOTIFICATION_API_KEY };
 const NUMISTA_KEY = { 'numista-api-key': AppConfig.NUMISTA_API_KEY };
@@ -15,16 +13,6 @@ const sam = userIdOf('sam');
 const anna = userIdOf('anna');
 const p1 = postIdOf('p1');
 const image = (data: string) => ({ image_data: data, mime_type: 'image/jpeg' });
-
-function form(parts: [string, string | Blob, string?][]): FormData {
-  const body = new FormData();
-  parts.forEach(([name, value, filename]) =>
-    typeof value === 'string' ? body.append(name, value) : body.append(name, value, filename),
-  );
-  return body;
-}
-const png = () =>
-  new Blob([new Uint8Array(coinPicture('1001', 'obverse', 'copper'))], { type: 'image/png' });
 
 describe('checks what it receives', () => {
   it.each([

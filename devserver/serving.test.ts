@@ -1,23 +1,10 @@
-import { coinPicture } from './pictures/draw';
 import { postIdOf } from './state';
-import { setupStandIn } from './testing';
-import { call } from './testClient';
+import { form, png, rawCalls, setupStandIn } from './testing';
 
 const standIn = setupStandIn();
-const api = (method: string, path: string, options?: Parameters<typeof call>[3]) =>
-  call(standIn.url, method, path, options);
+const api = rawCalls(standIn);
 
 const p1 = postIdOf('p1');
-
-function form(parts: [string, string | Blob, string?][]): FormData {
-  const body = new FormData();
-  parts.forEach(([name, value, filename]) =>
-    typeof value === 'string' ? body.append(name, value) : body.append(name, value, filename),
-  );
-  return body;
-}
-const png = () =>
-  new Blob([new Uint8Array(coinPicture('1001', 'obverse', 'copper'))], { type: 'image/png' });
 
 describe('fails on request', () => {
   const path = `/api/v1/posts/${p1}`;

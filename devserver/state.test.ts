@@ -1,12 +1,10 @@
 import { AppConfig } from '../src/shell/config/AppConfig';
 import { topIssuers } from './fixtures/issuers';
 import { postIdOf, userIdOf } from './state';
-import { setupStandIn } from './testing';
-import { call } from './testClient';
+import { rawCalls, setupStandIn } from './testing';
 
 const standIn = setupStandIn();
-const api = (method: string, path: string, options?: Parameters<typeof call>[3]) =>
-  call(standIn.url, method, path, options);
+const api = rawCalls(standIn);
 
 const NOTIFY_KEY = { 'Api-Key': AppConfig.NOTIFICATION_API_KEY };
 const sam = userIdOf('sam');

@@ -3,7 +3,9 @@
 import { resetApiClientForTests, setApiClientForTests } from '../src/shell/api/urls';
 import type { FailureRule } from './http/failures';
 import type { LoggedRequest } from './http/requestLog';
+import { coinPicture } from './pictures/draw';
 import { startDevServer, type DevServer } from './server';
+import { call } from './testClient';
 
 export interface StandIn {
   url: string;
@@ -73,3 +75,22 @@ export function setupStandIn(options: { timeoutMs?: number } = {}): StandIn {
   });
   return handle;
 }
+
+// Raw calls to the stand-in by method and path, for its own tests.
+export function rawCalls(standIn: StandIn) {
+  return (method: string, path: string, options?: Parameters<typeof call>[3]) =>
+    call(standIn.url, method, path, options);
+}
+
+// A multipart body from [name, text] and [name, file, filename] parts.
+export function form(parts: [string, string | Blob, string?][]): FormData {
+  const body = new FormData();
+  parts.forEach(([name, value, filename]) =>
+    typeof value === 'string' ? body.append(name, value) : body.append(name, value, filename),
+  );
+  return body;
+}
+
+// A real PNG file, as the phone uploads one.
+export const png = () =>
+  new Blob([new Uint8Array(coinPicture('1001', 'obverse', 'copper'))], { type: 'image/png' });

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { fr } from '../src/i18n/tables/fr';
 
 import { expect, test } from './fixtures';
@@ -23,15 +25,18 @@ const MY_COLLECTION = french(fr.collection?.my_favorite);
 const SEARCH = french(fr.home?.search_bugs_or_insects);
 
 // A fresh browser context is a new device, so the app starts on its first-launch road.
+async function openIntroInFrench(page: Page) {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'Français' }).click();
+  await page.getByLabel('Confirm language').click();
+  const intro = page.getByTestId('intro-screen');
+  await expect(intro).toBeVisible();
+  return intro;
+}
+
 test.describe('first launch', () => {
   test('language, the six intro pages, then Home in the chosen language', async ({ page }) => {
-    await page.goto('/');
-
-    await page.getByRole('radio', { name: 'Français' }).click();
-    await page.getByLabel('Confirm language').click();
-
-    const intro = page.getByTestId('intro-screen');
-    await expect(intro).toBeVisible();
+    const intro = await openIntroInFrench(page);
     // Only the page on screen is exposed; the others are hidden from the accessibility tree.
     for (let index = 0; index < TITLES.length; index++) {
       await expect(intro.getByRole('heading')).toHaveText(TITLES[index]);
@@ -56,12 +61,7 @@ test.describe('first launch', () => {
   });
 
   test('a failing device registration on the last page still leads to Home', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('radio', { name: 'Français' }).click();
-    await page.getByLabel('Confirm language').click();
-
-    const intro = page.getByTestId('intro-screen');
-    await expect(intro).toBeVisible();
+    const intro = await openIntroInFrench(page);
     await page.evaluate(() => {
       // The test hook of the web build: the push layer's drivable state.
       const hook = (

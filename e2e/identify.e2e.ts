@@ -3,13 +3,18 @@ import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  devserver,
+  dropBrowser500Line,
+  failNextRequest,
+  loggedRequests,
+  markLaterLaunch,
+} from './helpers';
 import { E2E_BACKEND_URL } from './ports';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
 const OBVERSE = path.join(__dirname, 'fixtures', 'coin-obverse.jpg');
 const REVERSE = path.join(__dirname, 'fixtures', 'coin-reverse.jpg');
-const BROWSER_500_LINE =
-  'console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
 
 // Chromium's own fake camera, answering the page's camera requests without a prompt.
 test.use({
@@ -28,20 +33,10 @@ interface Match {
   title: string;
 }
 
-async function devserver(method: 'GET' | 'POST' | 'DELETE', route: string, body?: object) {
-  const response = await fetch(`${E2E_BACKEND_URL}${route}`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
-
 // A later launch goes straight from the start-up screen to Home.
 async function openHome(page: Page, context: BrowserContext) {
   await context.grantPermissions(['camera']);
-  await context.addInitScript(() => window.localStorage.setItem('OPEN_SAVED', 'true'));
+  await markLaterLaunch(context);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
@@ -63,10 +58,9 @@ async function identifyTwoPhotos(page: Page) {
 
 // The stand-in's answer to the search the app just sent, replayed from its request log.
 async function matchesOfLastSearch(): Promise<Match[]> {
-  const { requests } = (await devserver(
-    'GET',
-    '/__devserver/requests?path=/api/v3/search_by_image',
-  )) as { requests: { body: unknown; headers: Record<string, string> }[] };
+  const requests = await loggedRequests<{ body: unknown; headers: Record<string, string> }>(
+    '/api/v3/search_by_image',
+  );
   const sent = requests.at(-1);
   expect(sent).toBeDefined();
   const reply = await fetch(`${E2E_BACKEND_URL}/api/v3/search_by_image`, {
@@ -150,10 +144,9 @@ test.describe('coin identification', () => {
     await expect(
       page.getByTestId('result-list').or(page.getByTestId('result-empty')),
     ).toBeVisible();
-    const { requests } = (await devserver(
-      'GET',
-      '/__devserver/requests?path=/api/v3/search_by_image',
-    )) as { requests: { body: { images: { image_data: string; mime_type: string }[] } }[] };
+    const requests = await loggedRequests<{
+      body: { images: { image_data: string; mime_type: string }[] };
+    }>('/api/v3/search_by_image');
     expect(requests).toHaveLength(1);
     const images = requests[0].body.images;
     expect(images.map((image) => image.mime_type)).toEqual(['image/jpeg', 'image/jpeg']);
@@ -162,11 +155,7 @@ test.describe('coin identification', () => {
   });
 
   test('a failing search ends on the no-result screen', async ({ page, context, pageErrors }) => {
-    await devserver('POST', '/__devserver/fail', {
-      path: '/api/v3/search_by_image',
-      mode: '500',
-      times: 1,
-    });
+    await failNextRequest('/api/v3/search_by_image', '500');
     await openHome(page, context);
     await identifyTwoPhotos(page);
 
@@ -174,19 +163,12 @@ test.describe('coin identification', () => {
     await expect(page.getByTestId('identification-progress')).toBeHidden();
     await expect(page.getByRole('button', { name: 'Retake' })).toBeVisible();
 
-    // The browser itself reports the injected status; the app adds nothing of its own.
-    const index = pageErrors.indexOf(BROWSER_500_LINE);
-    expect(index).toBeGreaterThanOrEqual(0);
-    pageErrors.splice(index, 1);
+    dropBrowser500Line(pageErrors);
   });
 
   test('a search that never answers gives up after the time-out', async ({ page, context }) => {
     test.setTimeout(60_000);
-    await devserver('POST', '/__devserver/fail', {
-      path: '/api/v3/search_by_image',
-      mode: 'hang',
-      times: 1,
-    });
+    await failNextRequest('/api/v3/search_by_image', 'hang');
     await openHome(page, context);
     await identifyTwoPhotos(page);
     await expect(page.getByText('Identification in progress')).toBeVisible();
@@ -205,7 +187,7 @@ test.describe('coin identification', () => {
       await expect(page.getByTestId('result-list')).toBeVisible();
       const [first] = await matchesOfLastSearch();
 
-      await devserver('POST', '/__devserver/fail', { path: '/api/v1/coin-data', mode, times: 1 });
+      await failNextRequest('/api/v1/coin-data', mode);
       await page.getByRole('button', { name: first.title, exact: true }).click();
 
       await expect(page.getByRole('heading', { name: first.title })).toBeVisible();
@@ -213,11 +195,7 @@ test.describe('coin identification', () => {
       await expect(page.getByTestId('price-card')).toHaveCount(0);
       await expect(page.getByText('Issuer', { exact: true })).toBeVisible();
 
-      if (mode === '500') {
-        const index = pageErrors.indexOf(BROWSER_500_LINE);
-        expect(index).toBeGreaterThanOrEqual(0);
-        pageErrors.splice(index, 1);
-      }
+      if (mode === '500') dropBrowser500Line(pageErrors);
     });
   }
 });

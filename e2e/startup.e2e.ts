@@ -1,11 +1,17 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  clearFailures,
+  devserver,
+  dropBrowser500Line,
+  failNextRequest,
+  loggedRequests,
+  markLaterLaunch,
+} from './helpers';
 import { E2E_BACKEND_URL } from './ports';
 
 const OFFLINE_TEXT = 'No connection.';
-const BROWSER_500_LINE =
-  'console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
 
 // Each route is found by its placeholder until its screen is built, then by the screen.
 const shown = {
@@ -15,28 +21,12 @@ const shown = {
   preload: (page: Page) => page.getByTestId('preload-screen'),
 };
 
-// What the app stores on its first launch, so the next start counts as a later launch.
-async function markLaterLaunch(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => window.localStorage.setItem('OPEN_SAVED', 'true'));
-}
-
-async function devserver(method: 'POST' | 'DELETE', route: string, body?: object) {
-  const response = await fetch(`${E2E_BACKEND_URL}${route}`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
-
 // The user syncs the stand-in received from this page's device.
 async function userSyncsOf(page: Page): Promise<number> {
   const deviceId = await page.evaluate(() => window.localStorage.getItem('orvanta.deviceId'));
-  const reply = await fetch(`${E2E_BACKEND_URL}/__devserver/requests?path=/api/v1/users`);
-  const { requests } = (await reply.json()) as {
-    requests: { method: string; body: { deviceId?: string } | null }[];
-  };
+  const requests = await loggedRequests<{ method: string; body: { deviceId?: string } | null }>(
+    '/api/v1/users',
+  );
   return requests.filter((r) => r.method === 'PUT' && r.body?.deviceId === deviceId).length;
 }
 
@@ -70,7 +60,7 @@ async function openOffline(page: Page, context: BrowserContext, webOrigin: strin
 
 test.describe('start-up', () => {
   test.afterEach(async () => {
-    await devserver('DELETE', '/__devserver/fail');
+    await clearFailures();
   });
 
   test('a later launch goes straight to Home with the synced user', async ({ page }) => {
@@ -118,25 +108,18 @@ test.describe('start-up', () => {
       pageErrors,
     }) => {
       await markLaterLaunch(context);
-      await devserver('POST', '/__devserver/fail', { path: '/api/v1/users', mode, times: 1 });
+      await failNextRequest('/api/v1/users', mode);
       await page.goto('/');
       await expect(shown.home(page)).toBeVisible();
       await expect(page.getByRole('alert')).toHaveCount(0);
       await expect(page.getByText(/injected/)).toHaveCount(0);
       // The one sync met the failure, which used the rule up.
-      const { rules } = (await fetch(`${E2E_BACKEND_URL}/__devserver/fail`).then((r) =>
-        r.json(),
-      )) as { rules: unknown[] };
+      const { rules } = (await devserver('GET', '/__devserver/fail')) as { rules: unknown[] };
       expect(rules).toEqual([]);
       expect(await userSyncsOf(page)).toBe(1);
       const saved = await page.evaluate(() => window.localStorage.getItem('USER_SAVED'));
       expect(saved).toBeNull();
-      if (mode === '500') {
-        // The browser itself reports the injected status; the app adds nothing of its own.
-        const index = pageErrors.indexOf(BROWSER_500_LINE);
-        expect(index).toBeGreaterThanOrEqual(0);
-        pageErrors.splice(index, 1);
-      }
+      if (mode === '500') dropBrowser500Line(pageErrors);
     });
   }
 });

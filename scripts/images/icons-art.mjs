@@ -5,7 +5,6 @@ import {
   ellipse,
   intersect,
   line,
-  linear,
   polygon,
   polyline,
   rect,
@@ -20,56 +19,16 @@ import { textShapes } from './font.mjs';
 import {
   C,
   pts,
+  brackets,
   cross,
   dashedRing,
   drawCoin,
+  linearPaint,
   personFill,
   plus,
   profileHead,
   starPoints,
 } from './kit.mjs';
-
-const grad = (x0, y0, x1, y1, a, b) =>
-  linear(x0, y0, x1, y1, [
-    [0, a],
-    [1, b],
-  ]);
-
-const brackets = (x0, y0, x1, y1, len, w) =>
-  union(
-    polyline(
-      [
-        [x0, y0 + len],
-        [x0, y0],
-        [x0 + len, y0],
-      ],
-      w,
-    ),
-    polyline(
-      [
-        [x1 - len, y0],
-        [x1, y0],
-        [x1, y0 + len],
-      ],
-      w,
-    ),
-    polyline(
-      [
-        [x0, y1 - len],
-        [x0, y1],
-        [x0 + len, y1],
-      ],
-      w,
-    ),
-    polyline(
-      [
-        [x1 - len, y1],
-        [x1, y1],
-        [x1, y1 - len],
-      ],
-      w,
-    ),
-  );
 
 // Soft shadow as stacked translucent discs.
 function softShadow(c, shape, steps, spread, alpha, colour = C.brown) {
@@ -83,7 +42,7 @@ function softShadow(c, shape, steps, spread, alpha, colour = C.brown) {
 }
 
 function introTile(c, top, bottom) {
-  c.fill(rrect(0.5, 0.5, 23, 23, 5.5), grad(0, 0, 24, 24, top, bottom));
+  c.fill(rrect(0.5, 0.5, 23, 23, 5.5), linearPaint(0, 0, 24, 24, top, bottom));
   c.fill(circle(20, 3.5, 7), C.white, { opacity: 0.12 });
 }
 
@@ -100,7 +59,7 @@ export const ART_ICONS = {
     grid: 68,
     draw(c) {
       softShadow(c, circle(34, 36, 28), 6, 0.14, 0.3);
-      c.fill(circle(34, 33, 28), grad(34, 5, 34, 61, '#FFA545', C.orange));
+      c.fill(circle(34, 33, 28), linearPaint(34, 5, 34, 61, '#FFA545', C.orange));
       c.fill(plus(34, 33, 11, 4.5), C.white);
     },
   },
@@ -128,7 +87,7 @@ export const ART_ICONS = {
     grid: 100,
     draw(c) {
       const tile = rrect(1, 1, 98, 98, 14);
-      c.fill(tile, grad(0, 0, 100, 100, '#FFE9D1', '#FCD3A6'));
+      c.fill(tile, linearPaint(0, 0, 100, 100, '#FFE9D1', '#FCD3A6'));
       c.fill(intersect(union(ring(88, 88, 22, 5), ring(88, 88, 10, 3)), tile), C.white, {
         opacity: 0.35,
       });
@@ -207,7 +166,7 @@ export const ART_ICONS = {
     size: [216, 216],
     grid: 24,
     draw(c) {
-      c.fill(circle(12, 12, 12), grad(0, 0, 24, 24, '#FFA545', C.orange));
+      c.fill(circle(12, 12, 12), linearPaint(0, 0, 24, 24, '#FFA545', C.orange));
       c.fill(
         union(line(12, 4.8, 12, 8, 1.2), rrect(3.6, 11, 2, 4.4, 1), rrect(18.4, 11, 2, 4.4, 1)),
         C.white,
@@ -286,7 +245,7 @@ export const ART_ICONS = {
     draw(c) {
       c.fill(circle(12, 12, 11.8), C.white);
       c.fill(ring(12, 12, 10.6, 1.3), C.orange);
-      c.fill(circle(12, 12, 8.6), grad(12, 3.4, 12, 20.6, '#FFA545', C.orange));
+      c.fill(circle(12, 12, 8.6), linearPaint(12, 3.4, 12, 20.6, '#FFA545', C.orange));
     },
   },
   ic_empty: {
@@ -320,7 +279,7 @@ export const ART_ICONS = {
     draw(c) {
       const star = starPoints(12, 12.8, 10.5, 4.6);
       c.fill(polyline(star, 2.2, true), C.brown);
-      c.fill(polygon(star), grad(12, 2, 12, 22, '#F8E27A', C.gold));
+      c.fill(polygon(star), linearPaint(12, 2, 12, 22, '#F8E27A', C.gold));
     },
   },
   ic_community: {
@@ -364,7 +323,7 @@ export const ART_ICONS = {
     size: [144, 144],
     grid: 24,
     draw(c) {
-      c.fill(circle(12, 12, 12), grad(0, 0, 24, 24, '#FFA545', C.orange));
+      c.fill(circle(12, 12, 12), linearPaint(0, 0, 24, 24, '#FFA545', C.orange));
       const clip = circle(12, 12, 12);
       c.fill(intersect(ellipse(12, 22.5, 7.5, 5.5), clip), C.white);
       c.fill(circle(12, 11, 4.4), C.white);

@@ -209,9 +209,47 @@ export function drawCoin(c, cx, cy, r, metal, { reeds = 72 } = {}) {
   return face;
 }
 
-function linearPaint(x0, y0, x1, y1, a, b) {
+// A two-colour linear gradient from (x0, y0) to (x1, y1).
+export function linearPaint(x0, y0, x1, y1, a, b) {
   return linear(x0, y0, x1, y1, [
     [0, a],
     [1, b],
   ]);
 }
+
+// Four corner marks of a viewfinder around the box (x0, y0)-(x1, y1).
+export const brackets = (x0, y0, x1, y1, len, w) =>
+  union(
+    polyline(
+      [
+        [x0, y0 + len],
+        [x0, y0],
+        [x0 + len, y0],
+      ],
+      w,
+    ),
+    polyline(
+      [
+        [x1 - len, y0],
+        [x1, y0],
+        [x1, y0 + len],
+      ],
+      w,
+    ),
+    polyline(
+      [
+        [x0, y1 - len],
+        [x0, y1],
+        [x0 + len, y1],
+      ],
+      w,
+    ),
+    polyline(
+      [
+        [x1 - len, y1],
+        [x1, y1],
+        [x1, y1 - len],
+      ],
+      w,
+    ),
+  );

@@ -6,7 +6,6 @@ import {
   ellipse,
   intersect,
   line,
-  linear,
   polygon,
   polyline,
   rect,
@@ -21,19 +20,17 @@ import { drawText, measure, textShapes } from './font.mjs';
 import {
   C,
   pts,
+  brackets,
   checkMark,
   drawCoin,
   folder,
   folderHole,
+  linearPaint,
   profileHead,
   starPoints,
 } from './kit.mjs';
 
-const vgrad = (y0, y1, a, b) =>
-  linear(0, y0, 0, y1, [
-    [0, a],
-    [1, b],
-  ]);
+const vgrad = (y0, y1, a, b) => linearPaint(0, y0, 0, y1, a, b);
 
 function toast(c, text, badge) {
   c.fill(rrect(1, 1, 341, 54, 12), C.white);
@@ -230,44 +227,7 @@ function cameraGuide(c) {
   const x1 = 375 + r + 24;
   const y0 = 500 - r - 24;
   const y1 = 500 + r + 24;
-  const len = 64;
-  c.fill(
-    union(
-      polyline(
-        [
-          [x0, y0 + len],
-          [x0, y0],
-          [x0 + len, y0],
-        ],
-        8,
-      ),
-      polyline(
-        [
-          [x1 - len, y0],
-          [x1, y0],
-          [x1, y0 + len],
-        ],
-        8,
-      ),
-      polyline(
-        [
-          [x0, y1 - len],
-          [x0, y1],
-          [x0 + len, y1],
-        ],
-        8,
-      ),
-      polyline(
-        [
-          [x1 - len, y1],
-          [x1, y1],
-          [x1, y1 - len],
-        ],
-        8,
-      ),
-    ),
-    C.orange,
-  );
+  c.fill(brackets(x0, y0, x1, y1, 64, 8), C.orange);
   c.fill(union(line(361, 500, 389, 500, 3), line(375, 486, 375, 514, 3)), C.white, {
     opacity: 0.7,
   });

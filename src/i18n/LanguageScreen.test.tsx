@@ -3,29 +3,18 @@ import dayjs from 'dayjs';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { fakeDevice } from '@/platform/device/fake';
-import { HomeStore } from '@/shell/HomeStore';
 import { clearDataLocal, getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
-import { UIStore } from '@/shell/UIStore';
-import { UserStore } from '@/shell/UserStore';
+import { makeLangStores } from '@/shell/testStores';
 
-import { LANGUAGES_CHANGE, LangStore } from './LangStore';
+import { LANGUAGES_CHANGE } from './LangStore';
 import { LanguageScreen } from './LanguageScreen';
 
 type ScreenProps = Parameters<typeof LanguageScreen>[0];
 
 const NAMES = ['Français', 'Deutsch', '日本語', 'Italiano', 'Español', 'Việt Nam', 'English'];
 
-async function startStores() {
-  const uiStore = new UIStore();
-  const userStore = new UserStore(uiStore);
-  const homeStore = new HomeStore(uiStore, userStore);
-  const langStore = new LangStore(uiStore, homeStore);
-  await langStore.ready;
-  return { uiStore, userStore, langStore };
-}
-
 async function renderLanguageScreen(params?: { inApp?: boolean }) {
-  const stores = await startStores();
+  const stores = await makeLangStores();
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const route = { key: 'LanguageScreen-1', name: 'LanguageScreen' as const, params };
   const props = { ...stores, navigation, route } as unknown as ScreenProps;

@@ -1,11 +1,10 @@
-import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { device } from '@/platform/device';
 import type { UIStore } from '@/shell/UIStore';
-import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
+import { BGColor, TextColor, Text as TextSize } from '@/ui/AppTheme';
+import { BlurredWindow } from '@/ui/loading/BlurredWindow';
 
 const BAR_WIDTH = 200;
 const RUNNER_WIDTH = 60;
@@ -44,24 +43,15 @@ export const IdentificationProgressModal = observer(function IdentificationProgr
   uiStore: UIStore;
 }) {
   if (!uiStore.isShowProgressCamera) return null;
-  const size = {
-    width: Screen.FullWidth,
-    height: device.getPlatform() === 'ios' ? Screen.FullHeight : Screen.FullHeightAndroid,
-  };
   return (
-    <View style={size} testID="identification-progress">
-      <BlurView intensity={20} tint="light" style={[styles.fill, size]} />
-      <View style={[styles.fill, styles.shade, size]}>
-        <Text style={styles.text}>Identification in progress</Text>
-        <IndeterminateBar />
-      </View>
-    </View>
+    <BlurredWindow testID="identification-progress">
+      <Text style={styles.text}>Identification in progress</Text>
+      <IndeterminateBar />
+    </BlurredWindow>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0 },
-  shade: { backgroundColor: 'rgba(0,0,0,0.1)', alignItems: 'center', justifyContent: 'center' },
   text: {
     marginBottom: 16,
     fontFamily: 'Mulish-Bold',

@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
-import { Screen, Text as TextSize, TextColor } from '@/ui/AppTheme';
+import { Text as TextSize } from '@/ui/AppTheme';
+import { ScreenLayer } from '@/ui/loading/ScreenLayer';
+import { SpinnerBox } from '@/ui/loading/Spinner';
 
-// Covers every screen while the main interstitial gate waits for its ad.
+// Covers every screen while the main interstitial gate waits for its ad. The white text sits
+// under the white box, on the dark layer, where it can be read.
 export const AdsLoadingLayer = observer(function AdsLoadingLayer({
   admobStore,
 }: {
@@ -12,27 +15,14 @@ export const AdsLoadingLayer = observer(function AdsLoadingLayer({
 }) {
   if (!admobStore.loadingAds) return null;
   return (
-    <View style={styles.layer} testID="ads-loading-layer">
-      <View style={styles.box}>
-        <ActivityIndicator size={50} color={TextColor.Text002} />
-        <Text style={styles.text}>Loading ads...</Text>
-      </View>
-    </View>
+    <ScreenLayer shade="rgba(0,0,0,0.8)" testID="ads-loading-layer">
+      <SpinnerBox />
+      <Text style={styles.text}>Loading ads...</Text>
+    </ScreenLayer>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: Screen.FullWidth,
-    height: Screen.FullHeight,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { padding: 24, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center' },
   text: {
     marginTop: 16,
     fontSize: TextSize.Medium,

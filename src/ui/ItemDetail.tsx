@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BGColor, TextColor } from './AppTheme';
 
@@ -7,16 +15,19 @@ interface Props {
   imagePath: ImageSourcePropType;
   title: string;
   children?: ReactNode;
+  // Applied after the content's own style, for a card that sits its content closer to the title.
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export function ItemDetail({ imagePath, title, children }: Props) {
+export function ItemDetail({ imagePath, title, children, contentStyle, testID }: Props) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={testID}>
       <View style={styles.titleRow}>
         <Image source={imagePath} style={styles.icon} />
         <Text style={styles.title}>{title}</Text>
       </View>
-      <View style={styles.content}>{children}</View>
+      <View style={[styles.content, contentStyle]}>{children}</View>
     </View>
   );
 }

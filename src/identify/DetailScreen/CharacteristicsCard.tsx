@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageAssets } from '@/ui/ImageAssets';
 import { ItemDetail } from '@/ui/ItemDetail';
 
 import { DetailRows } from './DetailRows';
 import type { DetailRow } from './detailRules';
-import { Expander } from './Expander';
+import { Expander, useUnfold } from './Expander';
 
 interface Props {
   main: readonly DetailRow[];
@@ -18,23 +18,11 @@ interface Props {
 export function CharacteristicsCard({ main, further }: Props) {
   const [measuring, setMeasuring] = useState(true);
   const [measured, setMeasured] = useState(0);
-  const [expanded, setExpanded] = useState(false);
-  const [height] = useState(() => new Animated.Value(0));
+  const { expanded, height, toggle } = useUnfold(400);
 
   const onMeasure = (event: LayoutChangeEvent) => {
     setMeasured(event.nativeEvent.layout.height);
     setMeasuring(false);
-  };
-
-  const toggle = () => {
-    const next = !expanded;
-    setExpanded(next);
-    Animated.timing(height, {
-      toValue: next ? measured : 0,
-      duration: 400,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
   };
 
   return (
@@ -55,7 +43,7 @@ export function CharacteristicsCard({ main, further }: Props) {
       <Animated.View style={[styles.further, { height }]} testID="further-characteristics">
         <DetailRows rows={further} />
       </Animated.View>
-      {measured !== 0 ? <Expander expanded={expanded} onPress={toggle} /> : null}
+      {measured !== 0 ? <Expander expanded={expanded} onPress={() => toggle(measured)} /> : null}
     </ItemDetail>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { ImageAssets } from '@/ui/ImageAssets';
@@ -27,6 +28,25 @@ export function Expander({ expanded, onPress, label }: Props) {
       />
     </Pressable>
   );
+}
+
+// Open or closed, and a height that runs linearly between 0 and the open height on each toggle.
+export function useUnfold(duration: number) {
+  const [expanded, setExpanded] = useState(false);
+  const [height] = useState(() => new Animated.Value(0));
+
+  const toggle = (openHeight: number) => {
+    const next = !expanded;
+    setExpanded(next);
+    Animated.timing(height, {
+      toValue: next ? openHeight : 0,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  return { expanded, height, toggle };
 }
 
 const styles = StyleSheet.create({

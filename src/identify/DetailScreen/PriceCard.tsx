@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { PriceIssue } from '@/shell/api/ApiClient';
-import { BGColor, TextColor, Text as TextSize } from '@/ui/AppTheme';
+import { TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { ItemDetail } from '@/ui/ItemDetail';
 
 import {
   cellText,
@@ -12,7 +12,7 @@ import {
   priceTableHeight,
   referencePrice,
 } from './detailRules';
-import { Expander } from './Expander';
+import { Expander, useUnfold } from './Expander';
 
 interface Props {
   issues: readonly PriceIssue[];
@@ -47,26 +47,15 @@ export function ItemMorePrice({ issue }: { issue: PriceIssue }) {
 
 // The prices per issue: the overall range, and the table that unfolds under it.
 export function PriceCard({ issues, seeAllText, hideText }: Props) {
-  const [expanded, setExpanded] = useState(false);
-  const [height] = useState(() => new Animated.Value(0));
-
-  const toggle = () => {
-    const next = !expanded;
-    setExpanded(next);
-    Animated.timing(height, {
-      toValue: next ? priceTableHeight(issues.length) : 0,
-      duration: 200,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  };
+  const { expanded, height, toggle } = useUnfold(200);
 
   return (
-    <View style={styles.card} testID="price-card">
-      <View style={styles.titleRow}>
-        <Image source={ImageAssets.IC_PRICE_DETAIL} style={styles.icon} />
-        <Text style={styles.title}>Price</Text>
-      </View>
+    <ItemDetail
+      imagePath={ImageAssets.IC_PRICE_DETAIL}
+      title="Price"
+      contentStyle={styles.content}
+      testID="price-card"
+    >
       <Text style={styles.overall}>{referencePrice(issues)}</Text>
       <Animated.View style={[styles.table, { height }]} testID="price-table">
         <Cells heading cells={['Date', 'Mint mark', 'Mintage', 'Price range']} />
@@ -74,31 +63,19 @@ export function PriceCard({ issues, seeAllText, hideText }: Props) {
           <ItemMorePrice key={cellText(issue.id) || String(index)} issue={issue} />
         ))}
       </Animated.View>
-      <Expander expanded={expanded} onPress={toggle} label={expanded ? hideText : seeAllText} />
+      <Expander
+        expanded={expanded}
+        onPress={() => toggle(priceTableHeight(issues.length))}
+        label={expanded ? hideText : seeAllText}
+      />
       {expanded ? <View style={styles.expandedSpace} /> : null}
-    </View>
+    </ItemDetail>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    marginTop: 20,
-    borderRadius: 12,
-    padding: 16,
-    backgroundColor: BGColor.White,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 32, height: 32 },
-  title: {
-    marginLeft: 8,
-    fontSize: 16,
-    fontWeight: '600',
-    lineHeight: 24,
-    color: TextColor.Text001,
-  },
+  content: { marginTop: 12 },
   overall: {
-    marginTop: 12,
     fontFamily: 'Mulish-Bold',
     fontSize: TextSize.Heading3,
     color: TextColor.Text002,

@@ -2,31 +2,20 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AdmobStore } from '@/ads/AdmobStore';
-import { LangStore } from '@/i18n/LangStore';
 import { CameraStore } from '@/identify/CameraStore';
 import { analytics } from '@/platform/analytics';
 import { nativeModules } from '@/platform/nativeModules';
 import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
-import { HomeStore } from '@/shell/HomeStore';
 import { clearDataLocal } from '@/shell/storage/LocalDataStorage';
-import { UIStore } from '@/shell/UIStore';
-import { UserStore } from '@/shell/UserStore';
+import { makeLangStores } from '@/shell/testStores';
 import { resetLastKnownPermissionForTests } from '@/shell/utils/AppUtils';
 
 import { Home, type HomeProps } from './index';
 
 async function makeStores() {
-  const uiStore = new UIStore();
-  const userStore = new UserStore(uiStore);
-  const homeStore = new HomeStore(uiStore, userStore);
-  const langStore = new LangStore(uiStore, homeStore);
-  await langStore.ready;
   return {
-    uiStore,
-    userStore,
-    homeStore,
-    langStore,
+    ...(await makeLangStores()),
     cameraStore: new CameraStore(),
     admobStore: new AdmobStore(),
   };

@@ -1,6 +1,5 @@
 import { AppConfig } from '@/shell/config/AppConfig';
 
-import { setupStandIn } from '../../../devserver/testing';
 import {
   ApiClient,
   backendUrl,
@@ -33,10 +32,9 @@ import {
   updateFCMInfo,
   withQuery,
 } from './ApiClient';
-import { captureConsole, picture, pictureForm, seeded } from './testSupport';
+import { picture, pictureForm, seeded, setupApiTests } from './testSupport';
 
-const standIn = setupStandIn();
-const lines = captureConsole();
+const { standIn, lines } = setupApiTests();
 
 const { device, sam, anna, dmitri, p1, p3, p4 } = seeded;
 const JSON_TYPE = expect.stringMatching(/^application\/json/);

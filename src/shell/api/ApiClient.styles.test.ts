@@ -1,7 +1,6 @@
 import { createServer } from 'node:net';
 
 import { startDevServer } from '../../../devserver/server';
-import { setupStandIn } from '../../../devserver/testing';
 import { AppConfig } from '@/shell/config/AppConfig';
 
 import {
@@ -37,11 +36,10 @@ import {
   updateAvatarUser,
   updateFCMInfo,
 } from './ApiClient';
-import { captureConsole, pictureForm, seeded } from './testSupport';
+import { pictureForm, seeded, setupApiTests } from './testSupport';
 
 const TIMEOUT_MS = 250;
-const standIn = setupStandIn({ timeoutMs: TIMEOUT_MS });
-const lines = captureConsole();
+const { standIn, lines } = setupApiTests({ timeoutMs: TIMEOUT_MS });
 const { device, sam, anna, dmitri, p1, p3, p4 } = seeded;
 
 type Style = 'Null' | 'Body' | 'Error response' | 'Unguarded' | 'Guarded' | 'Avatar';

@@ -1,6 +1,5 @@
 import { AppConfig } from '@/shell/config/AppConfig';
 
-import { setupStandIn } from '../../../devserver/testing';
 import {
   ApiError,
   backendUrl,
@@ -26,10 +25,9 @@ import {
   updateFCMInfo,
   withQuery,
 } from './ApiClient';
-import { captureConsole, pictureForm, seeded } from './testSupport';
+import { pictureForm, seeded, setupApiTests } from './testSupport';
 
-const standIn = setupStandIn();
-const lines = captureConsole();
+const { standIn, lines } = setupApiTests();
 
 const { device, sam, anna, p1 } = seeded;
 describe('edge cases', () => {

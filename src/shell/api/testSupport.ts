@@ -1,9 +1,10 @@
-// Shared by the API client tests: captured console lines and seeded ids of the stand-in.
+// Shared by the API client tests: the stand-in, captured console lines and its seeded ids.
 import { format } from 'node:util';
 
 import { seededId } from '../../../devserver/ids';
 import { coinPicture } from '../../../devserver/pictures/draw';
 import { postIdOf, userIdOf } from '../../../devserver/state';
+import { setupStandIn, type StandIn } from '../../../devserver/testing';
 
 export const seeded = {
   device: 'test-device-id',
@@ -42,4 +43,12 @@ export function pictureForm(field: string, fields: [string, string][] = []): For
   form.append(field, new Blob([picture], { type: 'image/png' }), 'photo.png');
   fields.forEach(([name, value]) => form.append(name, value));
   return form;
+}
+
+// Each test file gets its own stand-in, and each test the console lines it wrote.
+export function setupApiTests(options?: { timeoutMs?: number }): {
+  standIn: StandIn;
+  lines: string[];
+} {
+  return { standIn: setupStandIn(options), lines: captureConsole() };
 }

@@ -1,16 +1,13 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { LangStore } from '@/i18n/LangStore';
 import { analytics } from '@/platform/analytics';
 import { fakeDevice } from '@/platform/device/fake';
 import { nativeModules } from '@/platform/nativeModules';
 import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
-import { HomeStore } from '@/shell/HomeStore';
 import { clearDataLocal, getDataLocal } from '@/shell/storage/LocalDataStorage';
-import { UIStore } from '@/shell/UIStore';
-import { UserStore } from '@/shell/UserStore';
+import { makeLangStores } from '@/shell/testStores';
 import { resetLastKnownPermissionForTests } from '@/shell/utils/AppUtils';
 
 import { IntroAndroid, IntroIos, type IntroAndroidProps, type IntroIosProps } from './IntroScreen';
@@ -24,16 +21,7 @@ const TITLES = [
   'Allow push Notifications',
 ];
 
-async function makeStores() {
-  const uiStore = new UIStore();
-  const userStore = new UserStore(uiStore);
-  const homeStore = new HomeStore(uiStore, userStore);
-  const langStore = new LangStore(uiStore, homeStore);
-  await langStore.ready;
-  return { uiStore, userStore, homeStore, langStore };
-}
-
-type Stores = Awaited<ReturnType<typeof makeStores>>;
+type Stores = Awaited<ReturnType<typeof makeLangStores>>;
 
 function makeNavigation() {
   return { goBack: jest.fn(), reset: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
@@ -53,7 +41,7 @@ beforeEach(async () => {
   });
   // Each test starts from an empty device store: no language choice, no marker.
   await clearDataLocal();
-  stores = await makeStores();
+  stores = await makeLangStores();
   jest.useFakeTimers();
 });
 

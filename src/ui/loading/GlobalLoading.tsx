@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UIStore } from '@/shell/UIStore';
 
 import { BGColor, Text as TextSize } from '../AppTheme';
-import { Spinner } from './Spinner';
+import { SpinnerBox } from './Spinner';
 
 // The app-wide spinner: up while any loading id is held.
 export const GlobalLoading = observer(function GlobalLoading({ store }: { store: UIStore }) {
@@ -12,9 +12,7 @@ export const GlobalLoading = observer(function GlobalLoading({ store }: { store:
   const message = store.loadingMess;
   return (
     <View style={styles.layer} testID="global-loading">
-      <View style={styles.box}>
-        <Spinner />
-      </View>
+      <SpinnerBox />
       {message ? <Text style={styles.message}>{message}</Text> : null}
     </View>
   );
@@ -32,6 +30,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { padding: 24, borderRadius: 12, backgroundColor: BGColor.White },
   message: { marginTop: 16, fontSize: TextSize.Normal, color: BGColor.White },
 });

@@ -1,0 +1,49 @@
+import type { BrowserContext } from '@playwright/test';
+
+import type { FailureMode } from '../devserver/http/failures';
+
+import { expect } from './fixtures';
+import { E2E_BACKEND_URL } from './ports';
+
+// A call to the stand-in backend (its control endpoints or its API); it must succeed.
+export async function devserver(method: 'GET' | 'POST' | 'DELETE', route: string, body?: object) {
+  const response = await fetch(`${E2E_BACKEND_URL}${route}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+// What the stand-in received under `path`, oldest first.
+export async function loggedRequests<T>(path: string): Promise<T[]> {
+  const route = `/__devserver/requests?path=${encodeURIComponent(path)}`;
+  const { requests } = (await devserver('GET', route)) as { requests: T[] };
+  return requests;
+}
+
+// The next request to `path` (or below it) meets the failure.
+export async function failNextRequest(path: string, mode: FailureMode): Promise<void> {
+  await devserver('POST', '/__devserver/fail', { path, mode, times: 1 });
+}
+
+export async function clearFailures(): Promise<void> {
+  await devserver('DELETE', '/__devserver/fail');
+}
+
+// What the app stores on its first launch, so the next start counts as a later launch.
+export async function markLaterLaunch(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => window.localStorage.setItem('OPEN_SAVED', 'true'));
+}
+
+const BROWSER_500_LINE =
+  'console: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
+
+// An injected 500 makes the browser itself log one console error; the app adds nothing of its
+// own. Takes that line out of the errors the fixture checks, after making sure it is there.
+export function dropBrowser500Line(pageErrors: string[]): void {
+  const index = pageErrors.indexOf(BROWSER_500_LINE);
+  expect(index).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(index, 1);
+}
