@@ -11,7 +11,18 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.orvanta.coins', supportsTablet: true },
   android: { package: 'app.orvanta.coins' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font'],
+  plugins: [
+    'expo-font',
+    ['expo-camera', { cameraPermission: 'Orvanta uses the camera to photograph your coins.' }],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Orvanta opens your photos so you can identify or post a coin.' },
+    ],
+    [
+      'expo-media-library',
+      { savePhotosPermission: 'Orvanta saves the coin photos you take to your album.' },
+    ],
+  ],
 };
 
 export default config;

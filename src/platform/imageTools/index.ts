@@ -1,4 +1,5 @@
 import { File } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library';
 
 import { crop, pickFromGallery, resize } from './editing';
 import type { ImageToolsService } from './types';
@@ -11,6 +12,9 @@ export const imageTools: ImageToolsService = {
   readBase64: (uri) => new File(uri).base64(),
   fileSize: async (uri) => new File(uri).size,
   pickFromGallery,
-  // This build has no photo-library writer; the photo simply stays where the camera put it.
-  saveToGallery: async () => undefined,
+  // Write-only access is enough to add a photo; a refusal leaves the photo where it was.
+  saveToGallery: async (uri) => {
+    const { granted } = await MediaLibrary.requestPermissionsAsync(true);
+    if (granted) await MediaLibrary.saveToLibraryAsync(uri);
+  },
 };
