@@ -46,16 +46,18 @@ function RoundButton({
   icon,
   label,
   size,
+  tint,
   onPress,
 }: {
   icon: ImageSourcePropType;
   label: string;
   size: number;
+  tint?: string;
   onPress: () => void;
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <Image source={icon} style={{ width: size, height: size }} />
+      <Image source={icon} style={{ width: size, height: size, tintColor: tint }} />
     </Pressable>
   );
 }
@@ -72,6 +74,8 @@ export function ControlPanel({ slots, onGallery, onShutter, onTips }: Props) {
           icon={ImageAssets.IC_GALLERY}
           label="Pick from gallery"
           size={40}
+          // The gallery icon is drawn dark for light screens; the panel is black.
+          tint={BGColor.White}
           onPress={onGallery}
         />
         <RoundButton

@@ -166,7 +166,11 @@ export const CameraScreen = observer(function CameraScreen({
         <View style={styles.header}>
           <BaseHeader
             leftElement={
-              <Image source={ImageAssets.IC_BACK} style={styles.icon} accessibilityLabel="Back" />
+              <Image
+                source={ImageAssets.IC_BACK}
+                style={styles.backIcon}
+                accessibilityLabel="Back"
+              />
             }
             leftAction={goBack}
             centerElement={
@@ -215,5 +219,7 @@ const styles = StyleSheet.create({
   },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   icon: { width: 24, height: 24 },
+  // The back arrow is drawn dark for light headers; here it lies over the camera preview.
+  backIcon: { width: 24, height: 24, tintColor: '#FFFFFF' },
   zoom: { position: 'absolute', right: 8, bottom: 8 },
 });
