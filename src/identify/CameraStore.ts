@@ -8,6 +8,7 @@ import type {
 } from '@/shell/api/ApiClient';
 import { logFailure } from '@/shell/api/transport';
 import { getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
+import { errorText } from '@/shell/utils/errorText';
 
 import {
   checkCameraPermission,
@@ -20,10 +21,6 @@ export const SAFE_IMAGE = 'SAFE_IMAGE';
 export const NUMBER_DETECT = 'NUMBER_DETECT';
 
 const emptySearch = (): ImageSearchResponse => ({ count: 0, types: [] });
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // The short record shown when the full detail could not be loaded. It also carries the id as
 // `coinId`, so a coin kept from it can be found among the favourites and opened again.
@@ -68,7 +65,7 @@ export class CameraStore {
         this.permission = result;
       });
     } catch (error) {
-      console.log(`checkPermission ERROR: ${describe(error)}`);
+      console.log(`checkPermission ERROR: ${errorText(error)}`);
     }
   };
 
@@ -79,7 +76,7 @@ export class CameraStore {
         this.permission = result;
       });
     } catch (error) {
-      console.log(`requestPermission ERROR: ${describe(error)}`);
+      console.log(`requestPermission ERROR: ${errorText(error)}`);
     }
   };
 
@@ -94,7 +91,7 @@ export class CameraStore {
       });
       console.log(`[_retrieveDataEnableSaveImage]: ${parsed}`);
     } catch (error) {
-      console.log(`[_retrieveDataEnableSaveImage]: ${describe(error)}`);
+      console.log(`[_retrieveDataEnableSaveImage]: ${errorText(error)}`);
     }
   };
 

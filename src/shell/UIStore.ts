@@ -5,6 +5,7 @@ import { device } from '@/platform/device';
 import { remoteConfig, type ConfigSnapshot } from '@/platform/remoteConfig';
 import { AppConfig } from '@/shell/config/AppConfig';
 import { getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
+import { errorText } from '@/shell/utils/errorText';
 import { isNewerVersion } from '@/shell/versionCompare';
 import { EMPTY_ALERT, type AlertData } from '@/ui/alert/AlertData';
 import { showToastMessage, type ToastType } from '@/ui/toast/toastHost';
@@ -150,7 +151,7 @@ export class UIStore {
     try {
       await Linking.openURL(url);
     } catch (error) {
-      console.log(`openStorePage ERROR: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`openStorePage ERROR: ${errorText(error)}`);
     }
   };
 }

@@ -19,6 +19,7 @@ import {
 import type { UserInfo } from '@/shell/types';
 import type { UIStore } from '@/shell/UIStore';
 import { moveElement, runTaskWithTimeOut } from '@/shell/utils/AppUtils';
+import { errorText } from '@/shell/utils/errorText';
 
 export const USER_SAVED = 'USER_SAVED';
 export const OPEN_SAVED = 'OPEN_SAVED';
@@ -39,10 +40,6 @@ export function isUserRecord(value: unknown): value is UserInfo {
 function replyRecord(response: ApiResponse<unknown> | null): UserInfo | null {
   const body = response?.data;
   return isUserRecord(body) ? body : null;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // The device user (identified by the device's unique id), the profile on screen and the

@@ -11,6 +11,7 @@ import { imageTools, type PictureFile } from '@/platform/imageTools';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { CommunityStore } from '@/community/CommunityStore';
 import type { UIStore } from '@/shell/UIStore';
+import { errorText } from '@/shell/utils/errorText';
 import { BGColor, Screen } from '@/ui/AppTheme';
 import { BaseHeader } from '@/ui/BaseHeader';
 import { ImageAssets } from '@/ui/ImageAssets';
@@ -32,10 +33,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Camera'> & {
 };
 
 const PREVIEW_HEIGHT = (Screen.FullWidth * 4) / 3;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export const CameraScreen = observer(function CameraScreen({
   navigation,
@@ -96,7 +93,7 @@ export const CameraScreen = observer(function CameraScreen({
       if (!preview.current) throw new Error('Camera ref is null!');
       photo = await preview.current.takePhoto({ flash });
     } catch (error) {
-      console.error('Failed to take photo!', describe(error));
+      console.error('Failed to take photo!', errorText(error));
       return;
     }
     if (cameraStore.enableSaveImage) imageTools.saveToGallery(photo.uri).catch(() => undefined);
@@ -114,7 +111,7 @@ export const CameraScreen = observer(function CameraScreen({
     try {
       picked = await imageTools.pickFromGallery(postMode ? [3, 2] : [1, 1]);
     } catch (error) {
-      console.log(`pickFromGallery ERROR: ${describe(error)}`);
+      console.log(`pickFromGallery ERROR: ${errorText(error)}`);
       return;
     }
     if (!picked) return;

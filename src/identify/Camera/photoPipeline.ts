@@ -1,4 +1,5 @@
 import { imageTools, type PictureFile } from '@/platform/imageTools';
+import { errorText } from '@/shell/utils/errorText';
 
 import {
   centredFrame,
@@ -10,10 +11,6 @@ import {
   type Size,
 } from './cropMath';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // Captured photo → fitted into the capture box (JPEG 100) → the centred square, unscaled.
 // Null when any step fails; the slots then stay as they were.
 export async function cropCapturedPhoto(
@@ -24,7 +21,7 @@ export async function cropCapturedPhoto(
   try {
     resized = await imageTools.resize(photo.uri, fitInto(photo), 1);
   } catch (error) {
-    console.log(`ERROR resize image: ${describe(error)}`);
+    console.log(`ERROR resize image: ${errorText(error)}`);
     return null;
   }
   try {
@@ -32,7 +29,7 @@ export async function cropCapturedPhoto(
     const cut = await imageTools.crop(resized.uri, centredSquare(resized, side), 1);
     return cut.uri;
   } catch (error) {
-    console.log(`ERROR crop image: ${describe(error)}`);
+    console.log(`ERROR crop image: ${errorText(error)}`);
     return null;
   }
 }
@@ -52,7 +49,7 @@ export async function squareGalleryPhoto(picture: PictureFile): Promise<string |
   try {
     return (await frame(picture, GALLERY_SIZE)).uri;
   } catch (error) {
-    console.log(`ERROR crop image: ${describe(error)}`);
+    console.log(`ERROR crop image: ${errorText(error)}`);
     return null;
   }
 }
@@ -65,7 +62,7 @@ export async function framePostPhoto(
     const framed = await frame(picture, POST_SIZE);
     return { path: framed.uri, size: await imageTools.fileSize(framed.uri) };
   } catch (error) {
-    console.log(`ERROR crop image: ${describe(error)}`);
+    console.log(`ERROR crop image: ${errorText(error)}`);
     return null;
   }
 }

@@ -7,13 +7,10 @@ import type { HomeStore } from '@/shell/HomeStore';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
 import { requestNotificationPermission } from '@/shell/utils/AppUtils';
+import { errorText } from '@/shell/utils/errorText';
 
 // How long the "system dialog is up" flag outlives the dialog's answer.
 export const OPEN_CAMERA_CLEAR_DELAY = 1000;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // Analytics must never stop a flow: a failed event is dropped.
 export function logEventSafe(name: string, params?: Record<string, unknown>): void {

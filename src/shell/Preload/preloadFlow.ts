@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { AdmobStore } from '@/ads/AdmobStore';
 import type { ConnectivityService, ConnectivityState } from '@/platform/connectivity';
 import type { UserStore } from '@/shell/UserStore';
+import { errorText } from '@/shell/utils/errorText';
 
 // The few navigation calls the start-up screen makes.
 export interface PreloadNavigation {
@@ -91,7 +92,7 @@ export class PreloadFlow {
     try {
       return await this.deps.connectivity.fetchState();
     } catch (error) {
-      console.log(`checkNetwork ERROR: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`checkNetwork ERROR: ${errorText(error)}`);
       return OFFLINE;
     }
   };
@@ -103,7 +104,7 @@ export class PreloadFlow {
       await userStore.getUserInfo();
     } catch (error) {
       // The user load is not allowed to keep the app on this screen.
-      console.log(`getUserInfo ERROR: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`getUserInfo ERROR: ${errorText(error)}`);
     }
     admobStore.initAds();
     this.leave();

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { errorText } from '@/shell/utils/errorText';
+
 // Every operation joins one queue, so reads and writes complete in the order they were
 // issued even when callers do not await their writes.
 let queue: Promise<unknown> = Promise.resolve();
@@ -10,17 +12,13 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   return next;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function getDataLocal(key: string): Promise<string | null> {
   if (!key) return Promise.resolve(null);
   return enqueue(async () => {
     try {
       return await AsyncStorage.getItem(key);
     } catch (error) {
-      console.log(`getDataLocal ERROR: ${key} ${describe(error)}`);
+      console.log(`getDataLocal ERROR: ${key} ${errorText(error)}`);
       return null;
     }
   });
@@ -31,7 +29,7 @@ export function saveDataLocal(key: string, value: string): Promise<void> {
     try {
       await AsyncStorage.setItem(key, value);
     } catch (error) {
-      console.log(`saveDataLocal ERROR: ${key} ${describe(error)}`);
+      console.log(`saveDataLocal ERROR: ${key} ${errorText(error)}`);
     }
   });
 }
@@ -44,7 +42,7 @@ export function getObjectDataLocal<T = unknown>(key: string): Promise<T | undefi
       if (text === null) return undefined;
       return JSON.parse(text) as T;
     } catch (error) {
-      console.log(`getObjectDataLocal ERROR: ${key} ${describe(error)}`);
+      console.log(`getObjectDataLocal ERROR: ${key} ${errorText(error)}`);
       return undefined;
     }
   });
@@ -55,7 +53,7 @@ export function saveObjectDataLocal(key: string, value: unknown): Promise<void> 
     try {
       await AsyncStorage.setItem(key, JSON.stringify(value));
     } catch (error) {
-      console.log(`saveObjectDataLocal ERROR: ${key} ${describe(error)}`);
+      console.log(`saveObjectDataLocal ERROR: ${key} ${errorText(error)}`);
     }
   });
 }
