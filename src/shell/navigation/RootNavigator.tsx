@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { Suspense, useMemo, type ComponentType } from 'react';
 
 import type { AppStores } from '@/shell/stores';
 
@@ -21,7 +21,12 @@ function bindScreen(entry: RouteEntry, stores: AppStores): ComponentType<AnyScre
   function BoundScreen({ navigation, route }: AnyScreenProps) {
     if (!Screen) return <PlaceholderScreen name={entry.name} />;
     const routeProp = entry.withRoute ? { route } : {};
-    return <Screen {...storeProps} {...routeProp} navigation={navigation} />;
+    // Screens may be lazy imports; they load the first time their route opens.
+    return (
+      <Suspense fallback={null}>
+        <Screen {...storeProps} {...routeProp} navigation={navigation} />
+      </Suspense>
+    );
   }
   BoundScreen.displayName = `${entry.name}Route`;
   return BoundScreen;
