@@ -13,6 +13,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
+    'expo-image',
     ['expo-camera', { cameraPermission: 'Orvanta uses the camera to photograph your coins.' }],
     [
       'expo-image-picker',
