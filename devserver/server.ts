@@ -77,7 +77,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const failure = failures.take(request);
     if (!failure) return;
     await failures.apply(failure, reply);
-    return reply;
+    if (failure.mode !== 'slow') return reply;
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {

@@ -51,6 +51,15 @@ describe('fails on request', () => {
     expect((await api('GET', '/api/v1/country')).status).toBe(200);
   });
 
+  it('by rule: slow answers as usual, after the delay, so replies can overtake it', async () => {
+    await standIn.fail({ path, mode: 'slow', times: 1, delayMs: 400 });
+    const order: string[] = [];
+    const slow = api('GET', path).then((reply) => order.push(`slow ${reply.status}`));
+    const quick = api('GET', path).then((reply) => order.push(`quick ${reply.status}`));
+    await Promise.all([slow, quick]);
+    expect(order).toEqual(['quick 200', 'slow 200']);
+  });
+
   it('by rule until cleared', async () => {
     await standIn.fail({ path: '/api/v1/country', mode: 'message' });
     expect((await api('GET', '/api/v1/country')).json).toEqual({

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody } from './errors';
 
-export const FAILURE_MODES = ['500', 'hang', 'malformed', 'message'] as const;
+export const FAILURE_MODES = ['500', 'hang', 'malformed', 'message', 'slow'] as const;
 export type FailureMode = (typeof FAILURE_MODES)[number];
 
 export interface FailureRule {
@@ -11,6 +11,14 @@ export interface FailureRule {
   // left: undefined means until cleared
   times?: number;
   message?: string;
+  // "slow": how long the normal answer is held back
+  delayMs?: number;
+}
+
+export interface Failure {
+  mode: FailureMode;
+  message?: string;
+  delayMs?: number;
 }
 
 export const FAIL_HEADER = 'x-devserver-fail';
@@ -33,7 +41,7 @@ export class Failures {
   }
 
   // The failure this request should meet, if any; a rule with a count uses one up.
-  take(request: FastifyRequest): { mode: FailureMode; message?: string } | null {
+  take(request: FastifyRequest): Failure | null {
     const header = request.headers[FAIL_HEADER];
     if (typeof header === 'string' && (FAILURE_MODES as readonly string[]).includes(header)) {
       return { mode: header as FailureMode };
@@ -45,15 +53,16 @@ export class Failures {
       rule.times -= 1;
       if (rule.times <= 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
     }
-    return { mode: rule.mode, message: rule.message };
+    return { mode: rule.mode, message: rule.message, delayMs: rule.delayMs };
   }
 
-  // Sends the failure; "hang" never answers, until the stand-in closes.
-  async apply(
-    failure: { mode: FailureMode; message?: string },
-    reply: FastifyReply,
-  ): Promise<void> {
+  // Sends the failure; "hang" never answers, until the stand-in closes; "slow" only waits, and
+  // the request is then answered as usual.
+  async apply(failure: Failure, reply: FastifyReply): Promise<void> {
     switch (failure.mode) {
+      case 'slow':
+        await new Promise((resolve) => setTimeout(resolve, failure.delayMs ?? 1000));
+        return;
       case '500':
         await reply
           .code(500)

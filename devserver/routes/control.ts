@@ -23,6 +23,12 @@ export function controlRoutes(
     if (body.times !== undefined && (!Number.isInteger(body.times) || (body.times as number) < 1)) {
       throw badRequest('times must be a whole number of at least 1');
     }
+    if (
+      body.delayMs !== undefined &&
+      (!Number.isInteger(body.delayMs) || (body.delayMs as number) < 0)
+    ) {
+      throw badRequest('delayMs must be a whole number of milliseconds');
+    }
     if (body.message !== undefined && typeof body.message !== 'string') {
       throw badRequest('message must be text');
     }
@@ -31,6 +37,7 @@ export function controlRoutes(
       mode: body.mode as FailureMode,
       times: body.times as number | undefined,
       message: body.message as string | undefined,
+      delayMs: body.delayMs as number | undefined,
     });
     return { rules: tools.failures.list() };
   });

@@ -9,7 +9,9 @@ import {
   updateAvatarUser,
   updateFCMInfo,
   type ApiResponse,
+  type ChatMessage,
 } from '@/shell/api/ApiClient';
+import { ChatThread } from '@/shell/chat/ChatThread';
 import {
   getDataLocal,
   getObjectDataLocal,
@@ -53,23 +55,29 @@ export class UserStore {
   userEmail = '';
   onClickNotificationToOpenApp = false;
   isIOsOpenNotification = false;
-  cameraFromChatGpt = false;
-  // The chat's unsent question, and whether it came from a confirmed coin detail.
-  message = '';
-  navigateFromStoneDetail = false;
   uiStore: UIStore;
 
   private deferredAction: DeferredAction | null = null;
   // Bumped whenever another profile is put on screen; a profile reply carrying an older
   // ticket was asked for a profile that is no longer shown.
   private profileTicket = 0;
+  private readonly chat: ChatThread;
 
   constructor(uiStore: UIStore) {
     this.uiStore = uiStore;
-    makeAutoObservable<UserStore, 'deferredAction' | 'profileTicket'>(this, {
+    this.chat = new ChatThread({
+      userId: () => String(this.user.id ?? ''),
+      chatKey: () => this.user.cId,
+      setChatKey: (cId) => {
+        this.user = { ...this.user, cId };
+      },
+      showToast: (text, type) => this.uiStore.showToast(text, type),
+    });
+    makeAutoObservable<UserStore, 'deferredAction' | 'profileTicket' | 'chat'>(this, {
       uiStore: false,
       deferredAction: false,
       profileTicket: false,
+      chat: false,
     });
     // Reads complete in issue order, so this settles before getUserInfo has read the record.
     void getDataLocal(OPEN_SAVED).then((saved) => {
@@ -117,6 +125,7 @@ export class UserStore {
       runInAction(() => {
         this.user = record;
       });
+      this.chat.startAfterSync();
       void saveObjectDataLocal(USER_SAVED, record);
     } catch (error) {
       console.log(`getUserDataFromServer ERROR: ${errorText(error)}`);
@@ -253,15 +262,53 @@ export class UserStore {
     }
   };
 
-  setCameraFromChatGpt = (value: boolean): void => {
-    this.cameraFromChatGpt = value;
-  };
+  // ---- AI expert chat: the thread lives in ChatThread; these are its names on this store ----
 
-  setMessage = (text: string): void => {
-    this.message = text;
-  };
+  get listMessThread(): ChatMessage[] {
+    return this.chat.listMessThread;
+  }
 
-  setNavigateFromStoneDetail = (value: boolean): void => {
-    this.navigateFromStoneDetail = value;
-  };
+  get message(): string {
+    return this.chat.message;
+  }
+
+  get sendMessCompleted(): boolean {
+    return this.chat.sendMessCompleted;
+  }
+
+  get hasMoreMessage(): boolean {
+    return this.chat.hasMoreMessage;
+  }
+
+  get loading(): boolean {
+    return this.chat.loading;
+  }
+
+  get threadLoadEnded(): boolean {
+    return this.chat.threadLoadEnded;
+  }
+
+  get curLang(): string {
+    return this.chat.curLang;
+  }
+
+  get cameraFromChatGpt(): boolean {
+    return this.chat.cameraFromChatGpt;
+  }
+
+  get navigateFromStoneDetail(): boolean {
+    return this.chat.navigateFromStoneDetail;
+  }
+
+  getChatKeyThread = (): Promise<void> => this.chat.getChatKeyThread();
+  getChatIdFromUserById = (): Promise<void> => this.chat.getChatIdFromUserById();
+  getAllMessThread = (): Promise<void> => this.chat.getAllMessThread();
+  sendChatGpt = (): Promise<void> => this.chat.sendChatGpt();
+  sortDataByDate = (list: readonly ChatMessage[]): void => this.chat.sortDataByDate(list);
+  updateAllMessThread = (): void => this.chat.updateAllMessThread();
+  setMessage = (text: string): void => this.chat.setMessage(text);
+  setSendMessCompleted = (value: boolean): void => this.chat.setSendMessCompleted(value);
+  setCameraFromChatGpt = (value: boolean): void => this.chat.setCameraFromChatGpt(value);
+  setNavigateFromStoneDetail = (value: boolean): void =>
+    this.chat.setNavigateFromStoneDetail(value);
 }

@@ -2,10 +2,13 @@ import { handTitleToChat, type ChatHandOff } from './chatHandOff';
 
 function chat(message = 'half-typed question') {
   const state = { message, navigateFromStoneDetail: false };
+  let cameraFromChatGpt = true;
   const store: ChatHandOff = {
-    cameraFromChatGpt: true,
+    get cameraFromChatGpt() {
+      return cameraFromChatGpt;
+    },
     setCameraFromChatGpt(value) {
-      store.cameraFromChatGpt = value;
+      cameraFromChatGpt = value;
     },
     setMessage(text) {
       state.message = text;
