@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { LanguageScreen } from '@/i18n/LanguageScreen';
 import { CameraScreen } from '@/identify/Camera';
@@ -117,6 +117,7 @@ export const routeTable: readonly RouteEntry[] = [
     stores: ['uiStore', 'langStore', 'userStore'],
     withRoute: true,
     options: { gestureDirection: 'vertical', animation: 'slide_from_bottom' },
+    screen: lazy(() => import('@/identify/GptScreen').then((m) => ({ default: m.GptScreen }))),
   },
   {
     name: 'OfficialSet',

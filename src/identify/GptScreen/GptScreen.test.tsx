@@ -1,0 +1,281 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
+import { createRef } from 'react';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+
+import { DetailScreen } from '@/identify/DetailScreen';
+import { fakeNetwork, makeStores } from '@/identify/testScreens';
+import { fakeDevice } from '@/platform/device/fake';
+import type { ChatMessage } from '@/shell/api/records';
+import type { RootStackParamList } from '@/shell/navigation/routeTypes';
+import type { AppStores } from '@/shell/stores';
+import { ToastHost } from '@/ui/toast/ToastHost';
+
+import { GptScreen } from '.';
+
+const LIST = '/openai/conversation/expert/list/';
+const CHAT = '/openai/conversation/expert/chat';
+const FAILED = 'Your question could not be sent. Please try again.';
+
+const now = dayjs().unix();
+
+function message(id: string, role: ChatMessage['role'], text: string, createdAt = now) {
+  return {
+    id,
+    object: 'thread.message',
+    created_at: createdAt,
+    thread_id: 't1',
+    role,
+    content: [{ type: 'text', text: { annotations: [], value: text } }],
+    assistant_id: '',
+    run_id: '',
+  };
+}
+
+const page = (data: ReturnType<typeof message>[], hasMore = false) => ({
+  status: 200,
+  body: { data, last_id: data.at(-1)?.id ?? '', has_more: hasMore },
+});
+
+const seededPage = page([
+  message('m2', 'assistant', 'Keep them dry.', now - 60),
+  message('m1', 'user', 'How do I store coins?', now - 120),
+]);
+
+let stores: AppStores;
+let network: ReturnType<typeof fakeNetwork>;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  network = fakeNetwork({ [LIST]: seededPage });
+  stores = await makeStores();
+  runInAction(() => {
+    stores.userStore.user = { id: 'u1', deviceId: 'd1', cId: 'ck_1' };
+  });
+  // The pulsing dots and the list's cell batching run on timers.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  network.restore();
+  fakeDevice.reset();
+  jest.restoreAllMocks();
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+function renderChat() {
+  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
+  const { uiStore, langStore, userStore, cameraStore, collectionStore, searchStore } = stores;
+  render(
+    <>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="GptScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home">{() => <Text>Home</Text>}</Stack.Screen>
+          <Stack.Screen name="GptScreen">
+            {(props) => (
+              <GptScreen {...props} uiStore={uiStore} langStore={langStore} userStore={userStore} />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="Camera">
+            {() => <Text testID="route-Camera">Camera</Text>}
+          </Stack.Screen>
+          <Stack.Screen name="DetailScreen">
+            {(props) => (
+              <DetailScreen
+                {...props}
+                cameraStore={cameraStore}
+                collectionStore={collectionStore}
+                uiStore={uiStore}
+                searchStore={searchStore}
+                langStore={langStore}
+                userStore={userStore}
+                admobStore={stores.admobStore}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+  );
+  const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
+  return { navigation, currentRoute };
+}
+
+const chatCalls = () => network.calls.filter((call) => call.url.includes(CHAT));
+const listCalls = () => network.calls.filter((call) => call.url.includes(LIST));
+
+async function openWithThread() {
+  await stores.userStore.getAllMessThread();
+  const view = renderChat();
+  await screen.findByText('Keep them dry.');
+  return view;
+}
+
+async function openInput() {
+  await user().press(await screen.findByRole('button', { name: 'Ask question' }));
+  return screen.findByLabelText('Question to the expert');
+}
+
+describe('the thread', () => {
+  it('shows questions and answers, with the day line on the newest of the day', async () => {
+    await openWithThread();
+    expect(screen.getByText('How do I store coins?')).toBeTruthy();
+    const line = `Today ${dayjs.unix(now - 60).format('HH:mm')}`;
+    expect(within(screen.getByTestId('chat-answer')).getByText(line)).toBeTruthy();
+    expect(within(screen.getByTestId('chat-question')).queryByText(/^Today/)).toBeNull();
+    expect(screen.getByText('Orvanta Assistant')).toBeTruthy();
+    expect(screen.getByText('Always online')).toBeTruthy();
+  });
+
+  it('loads an empty thread on arrival and then offers the choices, not a spinner', async () => {
+    network.answer(LIST, page([]));
+    renderChat();
+    expect(screen.getByTestId('chat-spinner')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Ask question' })).toBeTruthy();
+    expect(screen.queryByTestId('chat-spinner')).toBeNull();
+    expect(listCalls()).toHaveLength(1);
+  });
+
+  it('offers the choices when the first load fails', async () => {
+    network.answer(LIST, { status: 500, body: { message: 'down' } });
+    renderChat();
+    expect(await screen.findByRole('button', { name: 'Identify coin' })).toBeTruthy();
+  });
+
+  it('asks for older messages near the oldest one, only while the backend has more', async () => {
+    network.answer(LIST, page([message('m2', 'assistant', 'Keep them dry.')], true));
+    await openWithThread();
+    network.answer(LIST, page([message('m0', 'user', 'An older question')]));
+    fireEvent(screen.getByTestId('chat-list'), 'onEndReached', { distanceFromEnd: 10 });
+    expect(await screen.findByText('An older question')).toBeTruthy();
+    fireEvent(screen.getByTestId('chat-list'), 'onEndReached', { distanceFromEnd: 10 });
+    fireEvent(screen.getByTestId('chat-list'), 'onEndReached', { distanceFromEnd: -5 });
+    expect(listCalls()).toHaveLength(2);
+  });
+});
+
+describe('asking a question', () => {
+  it('shows the pending answer, then the answer with the choices back', async () => {
+    await openWithThread();
+    network.answer(CHAT, 'never');
+    const input = await openInput();
+    expect(screen.queryByTestId('chat-choices')).toBeNull();
+    await user().type(input, 'Is my coin silver?');
+    await user().press(screen.getByRole('button', { name: 'Send question' }));
+
+    expect(await screen.findByTestId('pulsing-dots')).toBeTruthy();
+    expect(screen.getByText('Is my coin silver?')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    expect(screen.queryByTestId('chat-choices')).toBeNull();
+    expect(JSON.parse(chatCalls()[0].body)).toEqual({ content: 'Is my coin silver?' });
+  });
+
+  it('shows the answer once it is in', async () => {
+    await openWithThread();
+    const answer = message('m4', 'assistant', 'Silver is not magnetic.');
+    network.answer(CHAT, { status: 200, body: { data: answer } });
+    network.answer(LIST, page([answer, message('m3', 'user', 'Is my coin silver?')]));
+    await user().type(await openInput(), 'Is my coin silver?');
+    await user().press(screen.getByRole('button', { name: 'Send question' }));
+    expect(await screen.findByText('Silver is not magnetic.')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Ask question' })).toBeTruthy();
+    expect(screen.queryByTestId('pulsing-dots')).toBeNull();
+  });
+
+  it.each(['', '   '])('sends nothing for %p and keeps the input open', async (text) => {
+    await openWithThread();
+    const input = await openInput();
+    if (text) await user().type(input, text);
+    await user().press(screen.getByRole('button', { name: 'Send question' }));
+    expect(chatCalls()).toHaveLength(0);
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
+  });
+
+  it('closes the keyboard on the return key without sending', async () => {
+    await openWithThread();
+    const input = await openInput();
+    await user().type(input, 'Half a question');
+    fireEvent(input, 'submitEditing');
+    expect(chatCalls()).toHaveLength(0);
+    expect(screen.getByTestId('chat-input')).toBeTruthy();
+  });
+
+  it('gives the question back to the input when the send fails', async () => {
+    await openWithThread();
+    network.answer(CHAT, { status: 500, body: { message: 'Internal server error' } });
+    await user().type(await openInput(), 'Is my coin silver?');
+    await user().press(screen.getByRole('button', { name: 'Send question' }));
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('Is my coin silver?')).toBeNull();
+    expect((await openInput()).props.value).toBe('Is my coin silver?');
+  });
+
+  it('lifts the input bar over the keyboard on Android', async () => {
+    await openWithThread();
+    await openInput();
+    const bar = () => StyleSheet.flatten(screen.getByTestId('chat-input').props.style);
+    expect(bar().bottom).toBe(8);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(bar().bottom).toBe(300);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(bar().bottom).toBe(8);
+  });
+});
+
+describe('identifying from the chat', () => {
+  it('marks the camera as opened from the chat', async () => {
+    const { currentRoute } = await openWithThread();
+    await user().press(screen.getByRole('button', { name: 'Identify coin' }));
+    await waitFor(() => expect(currentRoute()).toBe('Camera'));
+    expect(stores.userStore.cameraFromChatGpt).toBe(true);
+  });
+
+  it('sends the confirmed coin as the next question', async () => {
+    const { navigation, currentRoute } = await openWithThread();
+    network.answer(CHAT, 'never');
+    await user().press(screen.getByRole('button', { name: 'Identify coin' }));
+    stores.cameraStore.resultDetail = { coinId: '1001', title: '1 Euro' };
+    act(() => navigation.current?.navigate('DetailScreen'));
+    await user().press(await screen.findByRole('button', { name: "Yes, it's my coin" }));
+    await waitFor(() => expect(currentRoute()).toBe('GptScreen'));
+    await waitFor(() => expect(chatCalls()).toHaveLength(1));
+    expect(JSON.parse(chatCalls()[0].body)).toEqual({ content: '1 Euro' });
+    expect(stores.userStore.navigateFromStoneDetail).toBe(false);
+    expect(stores.userStore.cameraFromChatGpt).toBe(false);
+    expect(await screen.findByTestId('pulsing-dots')).toBeTruthy();
+  });
+
+  it.each(['', '  '])(
+    'sends nothing on arrival with the text %p, and clears the mark',
+    async (text) => {
+      await openWithThread();
+      act(() => {
+        stores.userStore.setMessage(text);
+        stores.userStore.setNavigateFromStoneDetail(true);
+      });
+      await waitFor(() => expect(stores.userStore.navigateFromStoneDetail).toBe(false));
+      expect(chatCalls()).toHaveLength(0);
+    },
+  );
+});
