@@ -47,3 +47,11 @@ export function dropBrowser500Line(pageErrors: string[]): void {
   expect(index).toBeGreaterThanOrEqual(0);
   pageErrors.splice(index, 1);
 }
+
+// The same for another status the app meets on purpose (the chat's 401 "jwt expired").
+export function dropBrowserErrorLine(pageErrors: string[], status: number, text: string): void {
+  const line = `console: Failed to load resource: the server responded with a status of ${status} (${text})`;
+  const index = pageErrors.indexOf(line);
+  expect(index).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(index, 1);
+}

@@ -170,7 +170,7 @@ describe('sending a question', () => {
     expect(texts(store)).toEqual(before);
     expect(store.sendMessCompleted).toBe(true);
     expect(store.message).toBe('Is my penny rare?');
-    expect(toast).toHaveBeenCalledWith(SEND_FAILED_TOAST, 'error', undefined);
+    expect(toast).toHaveBeenCalledWith(SEND_FAILED_TOAST, 'success', undefined);
   });
 
   it.each(['', '   '])('sends nothing for the question %p', async (question) => {
@@ -234,7 +234,7 @@ describe('sending a question', () => {
     expect(texts(store)).toEqual(before);
     expect(store.sendMessCompleted).toBe(true);
     expect(store.message).toBe('What is a proof coin?');
-    expect(toast).toHaveBeenCalledWith(SEND_FAILED_TOAST, 'error', undefined);
+    expect(toast).toHaveBeenCalledWith(SEND_FAILED_TOAST, 'success', undefined);
   });
 
   it('sets up a missing key at send time', async () => {
@@ -253,7 +253,7 @@ describe('sending a question', () => {
     expect(await standIn.requests(CHAT)).toHaveLength(0);
     expect(store.message).toBe('Hello there');
     expect(store.sendMessCompleted).toBe(true);
-    expect(toast).toHaveBeenCalledWith(SEND_FAILED_TOAST, 'error', undefined);
+    expect(toast).toHaveBeenCalledWith(SEND_FAILED_TOAST, 'success', undefined);
   });
 
   it('keeps the answered question on screen when an older page replies after it', async () => {

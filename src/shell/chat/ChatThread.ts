@@ -221,7 +221,7 @@ export class ChatThread {
       this.sendMessCompleted = true;
       if (this.message.trim() === '') this.message = question;
     });
-    this.host.showToast(SEND_FAILED_TOAST, 'error');
+    this.host.showToast(SEND_FAILED_TOAST);
   };
 
   private dropPending = (): void => {

@@ -1,0 +1,149 @@
+import path from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  devserver,
+  dropBrowser500Line,
+  dropBrowserErrorLine,
+  failNextRequest,
+  loggedRequests,
+  markLaterLaunch,
+} from './helpers';
+
+const OBVERSE = path.join(__dirname, 'fixtures', 'coin-obverse.jpg');
+const REVERSE = path.join(__dirname, 'fixtures', 'coin-reverse.jpg');
+const CHAT = '/api/v1/openai/conversation/expert/chat';
+const INIT = '/api/v1/openai/init';
+
+interface ChatRequest {
+  body: { content: string };
+  headers: Record<string, string>;
+}
+
+// A later launch, straight from the start-up screen to Home, then the expert chat.
+async function openChat(page: Page, context: BrowserContext) {
+  await markLaterLaunch(context);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByLabel('AI expert chat').click();
+  await expect(page.getByText('Orvanta Assistant')).toBeVisible();
+}
+
+async function ask(page: Page, question: string) {
+  await page.getByRole('button', { name: 'Ask question' }).click();
+  await page.getByLabel('Question to the expert').fill(question);
+  await page.getByRole('button', { name: 'Send question' }).click();
+}
+
+// The newest answer row, which the bottom-up list draws last.
+const answers = (page: Page) => page.getByTestId('chat-answer');
+
+test.describe('the AI expert chat', () => {
+  test.beforeEach(async () => {
+    await devserver('POST', '/__devserver/reset');
+  });
+
+  test('a new user asks from Home and reads the answers, which stay', async ({ page, context }) => {
+    await openChat(page, context);
+    // A thread that is still empty offers the choices rather than waiting forever.
+    await expect(page.getByRole('button', { name: 'Identify coin' })).toBeVisible();
+
+    await ask(page, 'How should I store my coins?');
+    await expect(page.getByText('How should I store my coins?')).toBeVisible();
+    await expect(page.getByText(/acid-free holders/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ask question' })).toBeVisible();
+
+    await ask(page, 'Should I clean an old penny?');
+    await expect(page.getByText(/Please do not clean your coins/)).toBeVisible();
+    await expect(answers(page)).toHaveCount(2);
+
+    // Leaving and coming back keeps the thread, in order: newest at the bottom.
+    await page.getByLabel('Close chat').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByLabel('AI expert chat').click();
+    await expect(page.getByText(/acid-free holders/)).toBeVisible();
+    const store = await page.getByText(/acid-free holders/).boundingBox();
+    const clean = await page.getByText(/Please do not clean your coins/).boundingBox();
+    expect(clean!.y).toBeGreaterThan(store!.y);
+
+    const sent = await loggedRequests<ChatRequest>(CHAT);
+    expect(sent.map((request) => request.body.content)).toEqual([
+      'How should I store my coins?',
+      'Should I clean an old penny?',
+    ]);
+  });
+
+  test('an expired chat key is renewed and the question sent once more', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await openChat(page, context);
+    await expect(page.getByRole('button', { name: 'Ask question' })).toBeVisible();
+    await devserver('POST', '/__devserver/expire-chat-keys');
+
+    await ask(page, 'Is a silver coin magnetic?');
+    await expect(page.getByText(/rings clearly when dropped/)).toBeVisible();
+
+    const sent = await loggedRequests<ChatRequest>(CHAT);
+    expect(sent.map((request) => request.body.content)).toEqual([
+      'Is a silver coin magnetic?',
+      'Is a silver coin magnetic?',
+    ]);
+    expect(sent[1].headers['c-client-id']).not.toBe(sent[0].headers['c-client-id']);
+    expect(await loggedRequests(INIT)).toHaveLength(2);
+
+    dropBrowserErrorLine(pageErrors, 401, 'Unauthorized');
+  });
+
+  test('a failed send gives the question back to the input', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await openChat(page, context);
+    await expect(page.getByRole('button', { name: 'Ask question' })).toBeVisible();
+    await failNextRequest(CHAT, '500');
+
+    await ask(page, 'What is my coin worth?');
+    await expect(
+      page.getByText('Your question could not be sent. Please try again.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Ask question' }).click();
+    await expect(page.getByLabel('Question to the expert')).toHaveValue('What is my coin worth?');
+
+    await page.getByRole('button', { name: 'Send question' }).click();
+    await expect(page.getByText(/depends mostly on the grade/)).toBeVisible();
+
+    dropBrowser500Line(pageErrors);
+  });
+
+  test('a coin identified from the chat and confirmed becomes the next question', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['camera']);
+    await openChat(page, context);
+    await page.getByRole('button', { name: 'Identify coin' }).click();
+    await expect(page.getByTestId('camera-screen')).toBeVisible();
+    for (const file of [OBVERSE, REVERSE]) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByLabel('Pick from gallery').click();
+      await (await chooser).setFiles(file);
+    }
+    await page.getByTestId('result-row').first().click();
+
+    await expect(page.getByText('Did I identify your coin correctly? 🥹')).toBeVisible();
+    const title = (await page.getByRole('heading').last().textContent()) ?? '';
+    expect(title).not.toBe('');
+    await page.getByRole('button', { name: "Yes, it's my coin" }).click();
+
+    await expect(page.getByText('Orvanta Assistant')).toBeVisible();
+    await expect(page.getByTestId('chat-question').getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByText(/was struck from/)).toBeVisible();
+    const sent = await loggedRequests<ChatRequest>(CHAT);
+    expect(sent.map((request) => request.body.content)).toEqual([title]);
+  });
+});
