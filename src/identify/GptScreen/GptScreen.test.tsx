@@ -13,7 +13,7 @@ import {
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { createRef } from 'react';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, FlatList, StyleSheet, Text } from 'react-native';
 
 import { DetailScreen } from '@/identify/DetailScreen';
 import { fakeNetwork, makeStores } from '@/identify/testScreens';
@@ -225,6 +225,20 @@ describe('asking a question', () => {
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.queryByText('Is my coin silver?')).toBeNull();
     expect((await openInput()).props.value).toBe('Is my coin silver?');
+  });
+
+  it('scrolls to the newest message 500 ms after pressing into the input, and on the picture', async () => {
+    await openWithThread();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const input = await openInput();
+    fireEvent(input, 'focus');
+    act(() => jest.advanceTimersByTime(499));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scroll.mockClear();
+    await user().press(screen.getByLabelText('Scroll to the newest message'));
+    expect(scroll).toHaveBeenCalledTimes(1);
   });
 
   it('lifts the input bar over the keyboard on Android', async () => {
