@@ -107,6 +107,14 @@ describe('the set screen', () => {
     expect(screen.queryAllByTestId('set-coin-tile')).toEqual([]);
   });
 
+  it('opens without a chosen set on an empty grid', async () => {
+    const view = renderOfficialSets(stores, 'OfficialSet');
+    await screen.findByTestId('official-set-screen');
+    act(() => view.navigation.current?.navigate('OfficialSetDetail'));
+    expect(await screen.findByRole('button', { name: 'Flip' })).toBeTruthy();
+    expect(screen.queryAllByTestId('set-coin-tile')).toEqual([]);
+  });
+
   it('captions issues by year and variety, keyed by issue', async () => {
     await openSet(issueSet);
     expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual(['2009-D', '2009-Proof']);

@@ -161,12 +161,10 @@ const styles = StyleSheet.create({
     maxWidth: Screen.FullWidth - 160,
     fontFamily: 'Mulish-Bold',
     fontSize: TextSize.Heading4,
-    color: TextColor.White,
+    color: TextColor.Text001,
   },
   panel: {
     minHeight: Screen.FullHeight - BACKGROUND_HEIGHT,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
     backgroundColor: BGColor.White,
     paddingBottom: heightFooter + 150,
   },
