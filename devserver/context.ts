@@ -3,6 +3,8 @@ import type { State } from './state';
 export interface Keys {
   numista: string;
   notification: string;
+  // The Authorization value of the official sets' pictures.
+  setPhotos: string;
 }
 
 // What every route module works with: the live state and the stand-in's own address.

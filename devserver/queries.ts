@@ -2,7 +2,16 @@ import type { NotificationKind } from '../src/shell/api/records';
 import { type Context, isoNow } from './context';
 import { notFound } from './http/errors';
 import { newId } from './ids';
+import type { SeededCoin } from './fixtures/coins';
 import type { PostRow, UserRow } from './state';
+
+// The catalogue's coins and the coins of the app's official sets.
+export function coinById(ctx: Context, coinId: string): SeededCoin | undefined {
+  return (
+    ctx.state.coins.find((coin) => coin.coinId === coinId) ??
+    ctx.state.setCoins.find((coin) => coin.coinId === coinId)
+  );
+}
 
 export function userById(ctx: Context, id: string): UserRow | undefined {
   return ctx.state.users.find((user) => user.id === id);

@@ -51,6 +51,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     keys: {
       numista: process.env.DEVSERVER_NUMISTA_KEY || AppConfig.NUMISTA_API_KEY,
       notification: process.env.DEVSERVER_NOTIFICATION_KEY || AppConfig.NOTIFICATION_API_KEY,
+      setPhotos:
+        process.env.DEVSERVER_SET_PHOTOS_AUTHORIZATION ||
+        AppConfig.OFFICIAL_SETS_PHOTO_AUTHORIZATION,
     },
     now: () => Date.now(),
   };

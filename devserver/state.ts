@@ -2,6 +2,7 @@ import type { ChatMessage, IssuerRecord, NotificationKind } from '../src/shell/a
 import { seededId } from './ids';
 import { seededQuestions } from './fixtures/chat';
 import { buildCoins, type SeededCoin } from './fixtures/coins';
+import { buildOfficialSetCoins, type SetPicture } from './fixtures/officialSetCoins';
 import { blocks, friendships, notifications, people, posts, requests } from './fixtures/community';
 import { allIssuers } from './fixtures/issuers';
 import { answerQuestion, chatMessage } from './expert';
@@ -78,6 +79,10 @@ export interface State {
   chatKeys: Map<string, { userId: string; expiresAt: number }>;
   uploads: Map<string, Upload>;
   coins: SeededCoin[];
+  // The coins of the app's official sets: found by id, but not by the searches.
+  setCoins: SeededCoin[];
+  // Set pictures by file name under the photo folder.
+  setPictures: Map<string, SetPicture>;
   issuers: IssuerRecord[];
   userCounter: number;
 }
@@ -88,6 +93,7 @@ export const postIdOf = (key: string) => seededId(`post:${key}`);
 export function buildState(now: number): State {
   const at = (minutesAgo: number) => new Date(now - minutesAgo * 60_000).toISOString();
   const coins = buildCoins();
+  const officialSets = buildOfficialSetCoins();
 
   const users: UserRow[] = people.map((person) => ({
     id: userIdOf(person.key),
@@ -177,6 +183,8 @@ export function buildState(now: number): State {
     chatKeys: new Map(),
     uploads: new Map(),
     coins,
+    setCoins: officialSets.coins,
+    setPictures: officialSets.pictures,
     issuers: allIssuers.map((issuer) => ({ ...issuer })),
     userCounter: 0,
   };

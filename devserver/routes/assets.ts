@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Context } from '../context';
-import { notFound } from '../http/errors';
+import { HttpError, notFound } from '../http/errors';
 import { avatarPicture, coinPicture, postPicture } from '../pictures/draw';
+import { coinById } from '../queries';
 
 // Drawn on first request and kept; the same name always gives the same picture.
 const drawn = new Map<string, Buffer>();
@@ -30,9 +31,7 @@ const page = (title: string, text: string) =>
 export function assetRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Params: { file: string } }>('/images/coins/:file', async (request, reply) => {
     const match = /^(\d+)-(obverse|reverse)\.png$/.exec(request.params.file);
-    const coin = match
-      ? ctx.state.coins.find((candidate) => candidate.coinId === match[1])
-      : undefined;
+    const coin = match ? coinById(ctx, match[1]) : undefined;
     if (!match || !coin) throw notFound('Picture not found');
     const face = match[2] as 'obverse' | 'reverse';
     return sendPicture(
@@ -40,6 +39,24 @@ export function assetRoutes(app: FastifyInstance, ctx: Context): void {
       once(`coin:${coin.coinId}:${face}`, () => coinPicture(coin.coinId, face, coin.metal)),
     );
   });
+
+  // The official sets' pictures, as the catalogue's photo host serves them: asked for with the
+  // app's picture authorization, drawn like the coin's own detail pictures.
+  app.get<{ Params: { file: string } }>(
+    '/catalogue/photos/etats-unis/:file',
+    async (request, reply) => {
+      if (request.headers.authorization !== ctx.keys.setPhotos) {
+        throw new HttpError(401, 'Invalid or missing Authorization');
+      }
+      const picture = ctx.state.setPictures.get(request.params.file);
+      if (!picture) throw notFound('Picture not found');
+      const { coinId, face, metal } = picture;
+      return sendPicture(
+        reply,
+        once(`coin:${coinId}:${face}`, () => coinPicture(coinId, face, metal)),
+      );
+    },
+  );
 
   app.get<{ Params: { file: string } }>('/images/posts/:file', async (request, reply) => {
     const match = /^(\d{1,4})\.png$/.exec(request.params.file);

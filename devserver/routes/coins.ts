@@ -5,6 +5,7 @@ import { matchOf, searchItemOf } from '../fixtures/coins';
 import { HttpError, badRequest, notFound } from '../http/errors';
 import { intQuery, queryText, record } from '../http/validate';
 import { hashBytes } from '../ids';
+import { coinById } from '../queries';
 import { coinView, withPictures } from '../views';
 
 const SEARCH_PAGE = 10;
@@ -42,12 +43,10 @@ function checkImages(body: Record<string, unknown>): [string, string] {
 }
 
 export function coinRoutes(app: FastifyInstance, ctx: Context): void {
-  const byId = (coinId: string) => ctx.state.coins.find((coin) => coin.coinId === coinId);
-
   app.get<{ Params: { id: string } }>('/api/v1/coin-data/:id', async (request) => {
     if (!/^\d+$/.test(request.params.id))
       throw badRequest('id must be a catalogue coin id (digits)');
-    const coin = byId(String(Number(request.params.id)));
+    const coin = coinById(ctx, String(Number(request.params.id)));
     if (!coin) throw notFound('Coin not found');
     return coinView(ctx, coin.detail);
   });

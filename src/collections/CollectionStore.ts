@@ -1,5 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { OFFICIAL_SETS, type OfficialSetRecord } from '@/collections/data/officialSets';
 import type { CoinDetail } from '@/shell/api/ApiClient';
 import { StorageKeys } from '@/shell/config/StorageKeys';
 import { getDataLocal, saveDataLocal, saveObjectDataLocal } from '@/shell/storage/LocalDataStorage';
@@ -75,13 +76,21 @@ export class CollectionStore {
   listCollection: CoinCollection[] = [];
   curDetailCoin: CoinDetail | SearchResultItem | undefined = undefined;
   typeActionSheet: ActionSheetMode = 'Add';
+  officialSetsList: readonly OfficialSetRecord[] = OFFICIAL_SETS;
+  // Plain: the set screen reads it once when it opens.
+  curSetOfficial: OfficialSetRecord | undefined = undefined;
 
   // Settles once the stored favourites are in; writes wait for it so they never replace
   // favourites that have not been read yet.
   readonly favoritesLoaded: Promise<void>;
 
   constructor(uiStore: UIStore) {
-    makeAutoObservable(this, { uiStore: false, favoritesLoaded: false });
+    makeAutoObservable(this, {
+      uiStore: false,
+      favoritesLoaded: false,
+      officialSetsList: observableRef,
+      curSetOfficial: false,
+    });
     this.uiStore = uiStore;
     this.favoritesLoaded = this.loadFavorites();
   }
@@ -125,6 +134,10 @@ export class CollectionStore {
 
   setTypeActionSheet = (mode: ActionSheetMode): void => {
     this.typeActionSheet = mode;
+  };
+
+  setCurSetOfficial = (set: OfficialSetRecord): void => {
+    this.curSetOfficial = set;
   };
 
   // Placeholder collections (named with the empty text) stand for the "new collection" tile.

@@ -54,6 +54,12 @@ export const AppConfig = {
   AD_UNIT_APP_OPEN: setting(process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN, ''),
   AD_UNIT_BANNER: setting(process.env.EXPO_PUBLIC_AD_UNIT_BANNER, ''),
   AD_UNIT_NATIVE: setting(process.env.EXPO_PUBLIC_AD_UNIT_NATIVE, ''),
+  // Where the official sets' coin pictures live, and the Authorization value they are asked with.
+  OFFICIAL_SETS_PHOTO_HOST: setting(process.env.EXPO_PUBLIC_OFFICIAL_SETS_PHOTO_HOST, server),
+  OFFICIAL_SETS_PHOTO_AUTHORIZATION: setting(
+    process.env.EXPO_PUBLIC_OFFICIAL_SETS_PHOTO_AUTHORIZATION,
+    'LocalSetPhoto',
+  ),
 } as const;
 
 export type AppConfigType = typeof AppConfig;

@@ -123,11 +123,17 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'OfficialSet',
     stores: ['collectionStore', 'langStore', 'userStore', 'admobStore'],
     withRoute: false,
+    screen: lazy(() =>
+      import('@/collections/OfficialSet').then((m) => ({ default: m.OfficialSet })),
+    ),
   },
   {
     name: 'OfficialSetDetail',
     stores: ['collectionStore', 'cameraStore', 'langStore', 'userStore', 'admobStore', 'uiStore'],
     withRoute: false,
+    screen: lazy(() =>
+      import('@/collections/OfficialSetDetail').then((m) => ({ default: m.OfficialSetDetail })),
+    ),
   },
   { name: 'DetectMetalScreen', stores: detectorStores, withRoute: false },
   { name: 'DetectSettingScreen', stores: detectorStores, withRoute: false },
