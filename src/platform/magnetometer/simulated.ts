@@ -66,9 +66,7 @@ export function createSimulatedMagnetometer(start: MagnetometerReading = AMBIENT
   return {
     ...service,
     state,
-    get listening(): boolean {
-      return readings.size > 0;
-    },
+    isListening: () => readings.size > 0,
     // A steady field from the next reading on.
     setReading: (reading: MagnetometerReading) => {
       state.reading = { x: reading.x, y: reading.y, z: reading.z };

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { LanguageScreen } from '@/i18n/LanguageScreen';
 import { CameraScreen } from '@/identify/Camera';
@@ -128,13 +128,30 @@ export const routeTable: readonly RouteEntry[] = [
     stores: ['collectionStore', 'cameraStore', 'langStore', 'userStore', 'admobStore', 'uiStore'],
     withRoute: false,
   },
-  { name: 'DetectMetalScreen', stores: detectorStores, withRoute: false },
-  { name: 'DetectSettingScreen', stores: detectorStores, withRoute: false },
+  {
+    name: 'DetectMetalScreen',
+    stores: detectorStores,
+    withRoute: false,
+    screen: lazy(() =>
+      import('@/identify/DetectMetalScreen').then((m) => ({ default: m.DetectMetalScreen })),
+    ),
+  },
+  {
+    name: 'DetectSettingScreen',
+    stores: detectorStores,
+    withRoute: false,
+    screen: lazy(() =>
+      import('@/identify/DetectSettingScreen').then((m) => ({ default: m.DetectSettingScreen })),
+    ),
+  },
   {
     name: 'DetectOptionScreen',
     stores: ['uiStore', 'langStore', 'userStore', 'admobStore'],
     withRoute: false,
     options: { gestureDirection: 'vertical' },
+    screen: lazy(() =>
+      import('@/identify/DetectOptionScreen').then((m) => ({ default: m.DetectOptionScreen })),
+    ),
   },
   {
     name: 'Community',
