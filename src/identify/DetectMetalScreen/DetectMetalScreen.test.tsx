@@ -52,7 +52,7 @@ describe('the gauge and readouts', () => {
     magnetometer.setReading({ x: 0, y: 0, z: power });
     await openDetector();
     readFor(100);
-    expect(gauge().props.accessibilityValue).toMatchObject({ now: percent });
+    expect(gauge().props['aria-valuenow']).toBe(percent);
     expect(within(gauge()).getByText(String(power))).toBeTruthy();
   });
 
@@ -60,10 +60,10 @@ describe('the gauge and readouts', () => {
     magnetometer.setReading({ x: 0, y: 0, z: 74 });
     await openDetector();
     readFor(100);
-    expect(gauge().props.accessibilityValue.text).toBe('74 µT');
+    expect(gauge().props['aria-valuetext']).toBe('74 µT');
     magnetometer.setReading({ x: 0, y: 0, z: 75 });
     readFor(100);
-    expect(gauge().props.accessibilityValue.text).toBe('75 µT, alarm level reached');
+    expect(gauge().props['aria-valuetext']).toBe('75 µT, alarm level reached');
   });
 
   it('shows the three components with their sign', async () => {

@@ -26,12 +26,10 @@ export function FieldGauge({ metalPower, alarm }: Props) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Field strength"
-      accessibilityValue={{
-        min: 0,
-        max: 100,
-        now: Math.round(fill * 100),
-        text: `${metalPower} µT${alarm ? ', alarm level reached' : ''}`,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill * 100)}
+      aria-valuetext={`${metalPower} µT${alarm ? ', alarm level reached' : ''}`}
       testID="field-gauge"
     >
       <Svg width={SIZE} height={SIZE} style={styles.ring}>

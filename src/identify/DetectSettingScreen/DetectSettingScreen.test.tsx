@@ -51,7 +51,7 @@ describe('the level sheet', () => {
   it('opens at the current level, the first entry for 75', async () => {
     await start();
     await userEvent.press(levelRow());
-    expect(wheel().props.accessibilityValue).toEqual({ text: '75' });
+    expect(wheel().props['aria-valuetext']).toBe('75');
     expect(
       within(screen.getByTestId('setting-sheet')).getByText('Alarm level (75-600 µ Tesla)'),
     ).toBeTruthy();
@@ -61,7 +61,7 @@ describe('the level sheet', () => {
     await start();
     await userEvent.press(levelRow());
     turnWheelTo(525);
-    expect(wheel().props.accessibilityValue).toEqual({ text: '600' });
+    expect(wheel().props['aria-valuetext']).toBe('600');
     await userEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(stores.cameraStore.metalConfig.warningValue).toBe(600);
     expect(within(levelRow()).getByText('600')).toBeTruthy();
@@ -72,7 +72,7 @@ describe('the level sheet', () => {
     await start();
     await userEvent.press(levelRow());
     act(() => wheel().props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));
-    expect(wheel().props.accessibilityValue).toEqual({ text: '76' });
+    expect(wheel().props['aria-valuetext']).toBe('76');
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('the level sheet', () => {
   ])('opens at the nearest end for a stored level %s the range', async (_, level, shown) => {
     await start({ vibrate: true, sound: true, warningValue: level, soundValue: 1 });
     await userEvent.press(levelRow());
-    expect(wheel().props.accessibilityValue).toEqual({ text: shown });
+    expect(wheel().props['aria-valuetext']).toBe(shown);
   });
 
   it('keeps the settings when the sheet is closed without OK', async () => {
@@ -99,7 +99,7 @@ describe('the alarm sheet', () => {
   it('opens at the current alarm and stores the fifth entry as 5', async () => {
     await start({ vibrate: true, sound: true, warningValue: 75, soundValue: 3 });
     await userEvent.press(alarmRow());
-    expect(wheel().props.accessibilityValue).toEqual({ text: 'Alarm 3' });
+    expect(wheel().props['aria-valuetext']).toBe('Alarm 3');
     await userEvent.press(screen.getByRole('button', { name: 'Alarm 5' }));
     await userEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(stores.cameraStore.metalConfig.soundValue).toBe(5);

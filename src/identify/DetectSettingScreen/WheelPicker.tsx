@@ -63,7 +63,7 @@ export function WheelPicker({ options, selectedIndex, onChange, label }: Props) 
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ text: options[selectedIndex] ?? '' }}
+      aria-valuetext={options[selectedIndex] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
     >
