@@ -5,6 +5,7 @@ import { makeStores } from '@/identify/testScreens';
 import { renderDetector } from '@/identify/testDetector';
 import { magnetometer } from '@/platform/magnetometer/fake';
 import { sound } from '@/platform/sound/fake';
+import { vibration } from '@/platform/vibration/fake';
 import type { AppStores } from '@/shell/stores';
 
 let stores: AppStores;
@@ -106,7 +107,7 @@ describe('the alarm on screen', () => {
     expect(plays()).toBe(before);
   });
 
-  it('stops while the settings cover it and resumes one period after coming back', async () => {
+  it('stops the sound while the settings cover it, goes on vibrating, and resumes one period after coming back', async () => {
     magnetometer.setReading({ x: 0, y: 0, z: 300 });
     const view = await openDetector();
     readFor(1100);
@@ -114,8 +115,10 @@ describe('the alarm on screen', () => {
     expect(await screen.findByTestId('detect-setting-screen')).toBeTruthy();
     expect(stores.cameraStore.pause).toBe(true);
     const covered = plays();
+    const pulses = vibration.pulses.length;
     readFor(3000);
     expect(plays()).toBe(covered);
+    expect(vibration.pulses.length).toBeGreaterThan(pulses);
 
     act(() => view.navigation.current?.goBack());
     readFor(100);
