@@ -13,4 +13,7 @@ beforeEach(() => {
   layers.forEach((layer) => layer.reset());
   require('@/platform/device/fake').fakeDevice.reset();
   require('@/platform/connectivity/fake').fakeConnectivity.reset();
+  require('@/platform/magnetometer/fake').magnetometer.reset();
+  require('@/platform/sound/fake').sound.reset();
+  require('@/platform/vibration/fake').vibration.reset();
 });

@@ -5,3 +5,6 @@ jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake
 jest.mock('@/platform/video', () => require('@/platform/video/fake'));
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 jest.mock('@/platform/imageTools', () => require('@/platform/imageTools/fake'));
+jest.mock('@/platform/magnetometer', () => require('@/platform/magnetometer/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
+jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));

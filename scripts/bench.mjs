@@ -1,5 +1,6 @@
 // Bench: the web bundle size and the time to the first rendered route in headless
-// Chromium, each beside the same figure for a blank Expo app built the same way.
+// Chromium, each beside the same figure for a blank Expo app built the same way; and the
+// metal detector engine's work per reading.
 // Usage: npm run bench [-- --runs 7]. Figures go to stdout and bench-results/bench.json.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +11,7 @@ import { writeBlankApp } from './bench/blank-app.mjs';
 import { bundleSizes, exportWeb } from './bench/build.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { launch, median, timeFirstRender } from './bench/measure.mjs';
+import { benchMetalEngine, metalEngineLines } from './bench/metal-engine.mjs';
 import { ratios, table } from './bench/report.mjs';
 import { startStaticServer } from './serve-static.mjs';
 
@@ -85,6 +87,8 @@ async function main() {
   const servers = [];
   let browser;
   try {
+    console.log('Measuring the metal detector engine...');
+    const metalEngine = benchMetalEngine(MAIN_ROOT);
     const app = await build('app', MAIN_ROOT, join(work, 'app-web'));
     if (!app) return 1;
     const blankRoot = join(work, 'blank-app');
@@ -111,10 +115,12 @@ async function main() {
       blank: summary(blank, targets[1]),
     };
     figures.ratio = ratios(figures.app, figures.blank);
+    figures.metalEngine = metalEngine;
     mkdirSync(RESULTS_DIR, { recursive: true });
     writeFileSync(join(RESULTS_DIR, 'bench.json'), `${JSON.stringify(figures, null, 2)}\n`);
 
     console.log(`\n${table(figures.app, figures.blank, runs)}`);
+    console.log(`\n${metalEngineLines(metalEngine).join('\n')}`);
     for (const [name, figure] of [
       ['app', figures.app],
       ['blank', figures.blank],

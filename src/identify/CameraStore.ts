@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction, toJS } from 'mobx';
 
 import type {
   CoinDetail,
@@ -6,8 +6,16 @@ import type {
   ImageSearchRequest,
   ImageSearchResponse,
 } from '@/shell/api/ApiClient';
+import type { MagnetometerReading } from '@/platform/magnetometer';
+import type { LoadedSound } from '@/platform/sound';
+import { vibration } from '@/platform/vibration';
 import { logFailure } from '@/shell/api/transport';
-import { getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
+import {
+  getDataLocal,
+  getObjectDataLocal,
+  saveDataLocal,
+  saveObjectDataLocal,
+} from '@/shell/storage/LocalDataStorage';
 import { errorText } from '@/shell/utils/errorText';
 
 import {
@@ -16,6 +24,19 @@ import {
   type CameraPermissionText,
 } from './cameraPermissions';
 import { coinIdSegment, fetchCoinDetail, searchByImage } from './catalogueRequests';
+import { loadAlarmSounds, setPlaybackCategory } from './metalDetector/alarmSounds';
+import {
+  METAL_CONFIG,
+  METAL_OPEN,
+  VIBRATION_PULSE_MS,
+  alarmPeriodMs,
+  chartAfterReading,
+  defaultMetalConfig,
+  fieldStrength,
+  isAlarmNumber,
+  storedMetalConfig,
+  type MetalConfig,
+} from './metalDetector/metalRules';
 
 export const SAFE_IMAGE = 'SAFE_IMAGE';
 export const NUMBER_DETECT = 'NUMBER_DETECT';
@@ -52,10 +73,43 @@ export class CameraStore {
   // Read when a screen renders, not observed: the record does not change while it is shown.
   resultDetail: CoinDetail | undefined = undefined;
 
+  // Metal detector: live state in memory only, its settings kept under METAL_CONFIG.
+  vibrate = false;
+  playing = false;
+  playingPin = false;
+  metalPower = 0;
+  metalPowerPin = 0;
+  metalPowerX = 0;
+  metalPowerY = 0;
+  metalPowerZ = 0;
+  dataMetalPower: readonly number[] = [];
+  dataMetalPowerChangedCount = 0;
+  metalConfig: MetalConfig = defaultMetalConfig();
+  firstOpen = false;
+  pause = false;
+  pausePin = false;
+  // Plain members: the alarm's timer and sounds are handles, not state a screen shows.
+  soundInterval: ReturnType<typeof setInterval> | undefined = undefined;
+  sound1: LoadedSound | undefined = undefined;
+  sound2: LoadedSound | undefined = undefined;
+  sound3: LoadedSound | undefined = undefined;
+  sound4: LoadedSound | undefined = undefined;
+  sound5: LoadedSound | undefined = undefined;
+
   constructor() {
-    makeAutoObservable(this, { resultDetail: false });
+    makeAutoObservable(this, {
+      resultDetail: false,
+      dataMetalPower: observableRef,
+      soundInterval: false,
+      sound1: false,
+      sound2: false,
+      sound3: false,
+      sound4: false,
+      sound5: false,
+    });
     void this._retrieveDataEnableSaveImage();
     void this.setNumberDetect();
+    this.startMetalDetector();
   }
 
   checkPermission = async (): Promise<void> => {
@@ -162,5 +216,141 @@ export class CameraStore {
 
   parseResultDetectToDetail = (match: CoinTypeMatch): void => {
     this.resultDetail = fallbackDetailOf(match);
+  };
+
+  // ---- Metal detector ----
+
+  private startMetalDetector(): void {
+    setPlaybackCategory();
+    void this.loadMetalOpen();
+    void this.loadMetalConfig();
+    [this.sound1, this.sound2, this.sound3, this.sound4, this.sound5] = loadAlarmSounds();
+  }
+
+  // The hint is due during the app's first run only, whether or not the detector is opened.
+  private loadMetalOpen = async (): Promise<void> => {
+    const stored = await getDataLocal(METAL_OPEN);
+    runInAction(() => {
+      this.firstOpen = !stored;
+    });
+    if (!stored) void saveDataLocal(METAL_OPEN, '1');
+  };
+
+  // Unreadable settings leave the defaults in force and the stored text untouched until the
+  // user changes a setting.
+  private loadMetalConfig = async (): Promise<void> => {
+    const stored = await getObjectDataLocal(METAL_CONFIG);
+    if (stored === undefined) return;
+    const config = storedMetalConfig(stored);
+    if (!config) {
+      console.log('loadMetalConfig: stored settings unreadable, keeping the defaults');
+      return;
+    }
+    runInAction(() => {
+      this.metalConfig = config;
+    });
+  };
+
+  checkMetalPower = (reading: MagnetometerReading): void => {
+    const power = fieldStrength(reading);
+    const { warningValue, vibrate, sound } = this.metalConfig;
+    this.metalPowerX = Math.round(reading.x);
+    this.metalPowerY = Math.round(reading.y);
+    this.metalPowerZ = Math.round(reading.z);
+    this.metalPower = power;
+    if (this.metalPowerPin === 0) this.metalPowerPin = power;
+    this.dataMetalPowerChangedCount += 1;
+    const chart = chartAfterReading(this.dataMetalPower, this.dataMetalPowerChangedCount, power);
+    if (chart) this.dataMetalPower = chart;
+    if (power < warningValue) {
+      this.vibrate = false;
+    } else if (!this.vibrate && vibrate) {
+      this.vibrate = true;
+      vibration.vibrate(VIBRATION_PULSE_MS);
+      setTimeout(() => this.setVibrate(false), VIBRATION_PULSE_MS);
+    }
+    this.playing = power >= warningValue && sound;
+  };
+
+  setVibrate = (value: boolean): void => {
+    this.vibrate = value;
+  };
+
+  setFirstOpen = (value: boolean): void => {
+    this.firstOpen = value;
+  };
+
+  setPause = (value: boolean): void => {
+    this.pause = value;
+  };
+
+  // Stops every alarm sound and gives the chosen one; an unknown choice gives none.
+  getSound = (): LoadedSound | undefined => {
+    const sounds = [this.sound1, this.sound2, this.sound3, this.sound4, this.sound5];
+    sounds.forEach((item) => item?.stop());
+    const { soundValue } = this.metalConfig;
+    return isAlarmNumber(soundValue) ? sounds[soundValue - 1] : undefined;
+  };
+
+  private stopAlarmTimer(): void {
+    if (this.soundInterval !== undefined) clearInterval(this.soundInterval);
+    this.soundInterval = undefined;
+  }
+
+  // (Re)starts the repeating alarm from the current state, or stops it, and pins that state.
+  playEndlessSound = (): void => {
+    this.stopAlarmTimer();
+    this.metalPowerPin = this.metalPower;
+    this.playingPin = this.playing;
+    this.pausePin = this.pause;
+    const { warningValue, soundValue } = this.metalConfig;
+    const sound = this.getSound();
+    if (!this.playing || this.pause || !sound) return;
+    const period = alarmPeriodMs(this.metalPower, warningValue, soundValue);
+    this.soundInterval = setInterval(() => {
+      sound.stop();
+      sound.setSpeed(1);
+      sound.play();
+    }, period);
+  };
+
+  // Leaves the pins, `pause`, `firstOpen` and the settings as they are.
+  resetState = (): void => {
+    this.vibrate = false;
+    this.playing = false;
+    this.dataMetalPower = [];
+    this.dataMetalPowerChangedCount = 0;
+    this.metalPowerX = 0;
+    this.metalPowerY = 0;
+    this.metalPowerZ = 0;
+    this.metalPower = 0;
+    this.stopAlarmTimer();
+    // A beep already under way would otherwise play on after the detector closed.
+    this.getSound();
+  };
+
+  onVibrate = (): void => {
+    this.metalConfig.vibrate = !this.metalConfig.vibrate;
+    this.saveMetalConfig();
+  };
+
+  onSound = (): void => {
+    this.metalConfig.sound = !this.metalConfig.sound;
+    this.saveMetalConfig();
+  };
+
+  onWarningSelected = (level: number): void => {
+    this.metalConfig.warningValue = level;
+    this.saveMetalConfig();
+  };
+
+  onSoundSelected = (soundValue: number): void => {
+    this.metalConfig.soundValue = soundValue;
+    this.saveMetalConfig();
+    this.playEndlessSound();
+  };
+
+  saveMetalConfig = (): void => {
+    void saveObjectDataLocal(METAL_CONFIG, toJS(this.metalConfig));
   };
 }

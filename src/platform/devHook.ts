@@ -4,13 +4,25 @@ import { magnetometer } from './magnetometer';
 import { permissions } from './permissions';
 import { push } from './push';
 import { remoteConfig } from './remoteConfig';
+import { sound } from './sound';
+import { vibration } from './vibration';
 
 // Lets end-to-end tests play the outside world in development and test builds:
-// deliver a push, press a notification, set the magnetic field or change the remote config.
+// deliver a push, press a notification, set the magnetic field or change the remote config,
+// and see whether the detector's alarm sounds or vibrates.
 export function installDevHook(): void {
   const enabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
   if (!enabled || typeof window === 'undefined') return;
   Object.assign(window, {
-    __orvanta: { push, localNotifications, magnetometer, permissions, remoteConfig, ads },
+    __orvanta: {
+      push,
+      localNotifications,
+      magnetometer,
+      permissions,
+      remoteConfig,
+      ads,
+      sound,
+      vibration,
+    },
   });
 }

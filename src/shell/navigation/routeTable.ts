@@ -135,13 +135,30 @@ export const routeTable: readonly RouteEntry[] = [
       import('@/collections/OfficialSetDetail').then((m) => ({ default: m.OfficialSetDetail })),
     ),
   },
-  { name: 'DetectMetalScreen', stores: detectorStores, withRoute: false },
-  { name: 'DetectSettingScreen', stores: detectorStores, withRoute: false },
+  {
+    name: 'DetectMetalScreen',
+    stores: detectorStores,
+    withRoute: false,
+    screen: lazy(() =>
+      import('@/identify/DetectMetalScreen').then((m) => ({ default: m.DetectMetalScreen })),
+    ),
+  },
+  {
+    name: 'DetectSettingScreen',
+    stores: detectorStores,
+    withRoute: false,
+    screen: lazy(() =>
+      import('@/identify/DetectSettingScreen').then((m) => ({ default: m.DetectSettingScreen })),
+    ),
+  },
   {
     name: 'DetectOptionScreen',
     stores: ['uiStore', 'langStore', 'userStore', 'admobStore'],
     withRoute: false,
     options: { gestureDirection: 'vertical' },
+    screen: lazy(() =>
+      import('@/identify/DetectOptionScreen').then((m) => ({ default: m.DetectOptionScreen })),
+    ),
   },
   {
     name: 'Community',
