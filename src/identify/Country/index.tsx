@@ -17,6 +17,8 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 import { filterIssuers, pickerRows } from './countryRules';
 import { IssuerRow } from './IssuerRow';
 
+const CLEAN_WIDTH = 64;
+
 type Props = NativeStackScreenProps<RootStackParamList, 'Country'> & {
   uiStore: UIStore;
   searchStore: SearchStore;
@@ -66,17 +68,21 @@ export const CountryScreen = observer(function CountryScreen({
           <Image source={ImageAssets.IC_CLOSE} style={styles.icon} accessibilityLabel="Close" />
         }
         leftAction={() => navigation.goBack()}
+        leftStyle={styles.side}
         centerElement={
           <Text style={styles.title} accessibilityRole="header">
             {t('search.search_by_country')}
           </Text>
         }
         rightElement={
-          searchStore.issuer ? (
-            <Text style={styles.clean} accessibilityRole="button">
-              {t('search.clean')}
-            </Text>
-          ) : null
+          // Both sides keep one width, so the title stays centred whether "Clean" shows or not.
+          <View style={styles.cleanSlot}>
+            {searchStore.issuer ? (
+              <Text style={styles.clean} accessibilityRole="button" numberOfLines={1}>
+                {t('search.clean')}
+              </Text>
+            ) : null}
+          </View>
         }
         rightAction={searchStore.issuer ? clean : undefined}
       />
@@ -121,6 +127,8 @@ export const CountryScreen = observer(function CountryScreen({
 const styles = StyleSheet.create({
   root: { backgroundColor: BGColor.White },
   icon: { width: 24, height: 24 },
+  side: { minWidth: CLEAN_WIDTH + 32, alignItems: 'flex-start' },
+  cleanSlot: { width: CLEAN_WIDTH, alignItems: 'flex-end' },
   title: { fontFamily: 'Mulish-Bold', fontSize: TextSize.Medium2, color: TextColor.Text001 },
   clean: { fontFamily: 'Mulish-SemiBold', fontSize: TextSize.Body2, color: TextColor.Text002 },
   box: {
@@ -137,6 +145,8 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     padding: 0,
+    // The rounded box already shows where the text goes; no browser focus ring inside it.
+    outlineWidth: 0,
     fontFamily: 'Mulish-Regular',
     fontSize: TextSize.Body2,
     color: TextColor.Text001,

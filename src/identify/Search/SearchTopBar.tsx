@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     padding: 0,
+    // The rounded box already shows where the text goes; no browser focus ring inside it.
+    outlineWidth: 0,
     fontFamily: 'Mulish-Regular',
     fontSize: TextSize.Body2,
     color: TextColor.Text001,
