@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
     height: 40,
     padding: 0,
     // The rounded box already shows where the text goes; no browser focus ring inside it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     fontFamily: 'Mulish-Regular',
     fontSize: TextSize.Body2,
