@@ -22,6 +22,8 @@ export interface TestServer {
   received: Received[];
   answer(reply: Reply): void;
   release(reply: Exclude<Reply, 'silent' | 'held'>): void;
+  // Answers the oldest held request whose URL contains `urlPart`, leaving the others held.
+  releaseOne(urlPart: string, reply: Exclude<Reply, 'silent' | 'held'>): void;
   close(): Promise<void>;
 }
 
@@ -29,7 +31,7 @@ export async function startTestServer(): Promise<TestServer> {
   let next: Reply = { status: 200, body: {} };
   const received: Received[] = [];
   const hanging = new Set<ServerResponse>();
-  const held: ServerResponse[] = [];
+  const held: { url: string; response: ServerResponse }[] = [];
   const send = (response: ServerResponse, reply: Exclude<Reply, 'silent' | 'held'>) => {
     const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
     response.writeHead(reply.status, { 'content-type': 'application/json' });
@@ -52,7 +54,7 @@ export async function startTestServer(): Promise<TestServer> {
         return;
       }
       if (next === 'held') {
-        held.push(response);
+        held.push({ url: request.url ?? '', response });
         return;
       }
       send(response, next);
@@ -67,7 +69,12 @@ export async function startTestServer(): Promise<TestServer> {
       next = reply;
     },
     release: (reply) => {
-      held.splice(0).forEach((response) => send(response, reply));
+      held.splice(0).forEach(({ response }) => send(response, reply));
+    },
+    releaseOne: (urlPart, reply) => {
+      const index = held.findIndex(({ url }) => url.includes(urlPart));
+      if (index < 0) throw new Error(`no held request for ${urlPart}`);
+      send(held.splice(index, 1)[0].response, reply);
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -30,9 +30,11 @@ recorded('@/shell/codepush/CodePushStore', 'CodePushStore');
 recorded('@/i18n/LangStore', 'LangStore');
 recorded('@/ads/AdmobStore', 'AdmobStore');
 
-it('creates the ten stores in order with their constructor arguments', () => {
+it('creates the ten stores in order with their constructor arguments', async () => {
+  // No backend listens here; the issuer request made at start fails quietly.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { createStores } = require('./stores') as typeof import('./stores');
-  createStores();
+  await createStores().searchStore.issuersLoaded;
   expect(order).toEqual([
     'UIStore()',
     'UserStore(UIStore)',

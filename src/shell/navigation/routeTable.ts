@@ -104,6 +104,7 @@ export const routeTable: readonly RouteEntry[] = [
       'admobStore',
     ],
     withRoute: false,
+    screen: lazy(() => import('@/identify/Search').then((m) => ({ default: m.SearchScreen }))),
   },
   { name: 'Setting', stores: ['cameraStore', 'uiStore', 'langStore'], withRoute: false },
   {
@@ -111,6 +112,7 @@ export const routeTable: readonly RouteEntry[] = [
     stores: ['uiStore', 'searchStore', 'langStore'],
     withRoute: false,
     options: { presentation: 'containedModal', animation: 'slide_from_bottom' },
+    screen: lazy(() => import('@/identify/Country').then((m) => ({ default: m.CountryScreen }))),
   },
   {
     name: 'GptScreen',
