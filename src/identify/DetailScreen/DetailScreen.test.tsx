@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
+import { EMPTY_DETAIL_COIN, PLACEHOLDER_COIN } from '@/collections/CollectionStore';
 import { fakeNetwork, makeStores, renderIdentify } from '@/identify/testScreens';
 import type { CoinDetail } from '@/shell/api/ApiClient';
 import type { AppStores } from '@/shell/stores';
@@ -175,7 +176,10 @@ describe('favourites and collections', () => {
     expect(sheet.show).toHaveBeenCalledTimes(1);
     expect(stores.collectionStore.curDetailCoin).toEqual(record);
     expect(stores.collectionStore.typeActionSheet).toBe('Add');
-    expect(stores.collectionStore.listCollection).toEqual([{ name: '', dataListCoin: [] }]);
+    expect(stores.collectionStore.listCollections.map((entry) => entry.name)).toEqual([
+      '',
+      'General',
+    ]);
   });
 
   it('hides Add to Collection when opened from a collection', async () => {
@@ -199,7 +203,8 @@ describe('without a record', () => {
     expect(stores.collectionStore.listFavoriteCoins).toEqual([]);
     await user().press(screen.getByRole('button', { name: 'Add to Collection' }));
     expect(sheet.show).toHaveBeenCalledTimes(1);
-    expect(stores.collectionStore.curDetailCoin).toBeUndefined();
+    expect(stores.collectionStore.curDetailCoin).toBe(EMPTY_DETAIL_COIN);
+    expect(stores.collectionStore.curCollectionCoin).toBe(PLACEHOLDER_COIN);
   });
 });
 

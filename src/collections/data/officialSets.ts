@@ -1,0 +1,3 @@
+import type { OfficialSetRecord } from './officialSetTypes';
+
+export const OFFICIAL_SETS: readonly OfficialSetRecord[] = [];
