@@ -123,8 +123,8 @@ describe('what is stored at start', () => {
     ]);
   });
 
-  it('reads coin ids stored as numbers as text', async () => {
-    const store = await storeWith([], [{ id: 7, title: 'Seven' }]);
+  it('reads coin ids stored as numbers as text, and older default pictures as the default', async () => {
+    const store = await storeWith([], [{ id: 7, title: 'Seven', obverse_image: 12 }]);
     expect(store.listFavoriteCoins[0]).toMatchObject({
       id: '7',
       obverse_image: DEFAULT_COIN_MARKER,

@@ -80,6 +80,15 @@ export function withTitle(coin: CollectedCoin, title: string): CollectedCoin {
   return { ...coin, title, uid: newCoinUid() };
 }
 
+// Older builds stored the bundler's asset number for the default picture.
+const storedPicture = optional(
+  either(
+    map(text, picture),
+    map(finiteNumber, () => DEFAULT_COIN_MARKER),
+  ),
+  DEFAULT_COIN_MARKER,
+);
+
 // Stored coins: ids come back as text, pictures fall back to the default picture, and older
 // records without a `uid` get one when they are read.
 const storedCoin = map(
@@ -88,8 +97,8 @@ const storedCoin = map(
       map(either(text, finiteNumber), (value) => coinIdText(value) ?? ''),
       '',
     ),
-    obverse_image: optional(map(text, picture), DEFAULT_COIN_MARKER),
-    reverse_image: optional(map(text, picture), DEFAULT_COIN_MARKER),
+    obverse_image: storedPicture,
+    reverse_image: storedPicture,
     title: text,
     cost: optional(finiteNumber, 0),
     year: optional(finiteNumber),
