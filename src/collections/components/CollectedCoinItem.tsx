@@ -32,45 +32,47 @@ export function CollectedCoinItem({
   const year = yearText(item.year);
   const hasCost = typeof item.cost === 'number' && Number.isFinite(item.cost);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      accessibilityState={manageCoin ? { checked: checkCoin } : undefined}
-      onPress={onPressItem}
-      style={styles.card}
-      testID="collected-coin"
-    >
-      <CoinPicture value={item.obverse_image} size={48} style={styles.picture} />
-      <View style={styles.middle}>
-        <Text numberOfLines={2} style={styles.title}>
-          {item.title}
-        </Text>
-        {year ? <Text style={styles.year}>{year}</Text> : null}
-        {hasCost ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{`~${formatPrice(item.cost)}`}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.right}>
+    <View style={styles.card}>
+      {/* The row and its more button are siblings, so neither press reaches the other. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        accessibilityState={manageCoin ? { checked: checkCoin } : undefined}
+        onPress={onPressItem}
+        style={styles.row}
+        testID="collected-coin"
+      >
+        <CoinPicture value={item.obverse_image} size={48} style={styles.picture} />
+        <View style={styles.middle}>
+          <Text numberOfLines={2} style={styles.title}>
+            {item.title}
+          </Text>
+          {year ? <Text style={styles.year}>{year}</Text> : null}
+          {hasCost ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{`~${formatPrice(item.cost)}`}</Text>
+            </View>
+          ) : null}
+        </View>
         {manageCoin ? (
           <Image
             source={checkCoin ? ImageAssets.IC_CHECK : ImageAssets.IC_UNCHECK}
             style={styles.icon}
-            testID={checkCoin ? 'coin-checked' : 'coin-unchecked'}
           />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`More actions for ${item.title}`}
-            onPress={onPressMore}
-            hitSlop={8}
-          >
-            <Image source={ImageAssets.IC_MORE} style={styles.icon} />
-          </Pressable>
-        )}
-      </View>
-    </Pressable>
+        ) : null}
+      </Pressable>
+      {manageCoin ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`More actions for ${item.title}`}
+          onPress={onPressMore}
+          hitSlop={8}
+          style={styles.more}
+        >
+          <Image source={ImageAssets.IC_MORE} style={styles.icon} />
+        </Pressable>
+      )}
+    </View>
   );
 }
 
@@ -79,9 +81,6 @@ const styles = StyleSheet.create({
     width: Screen.FullWidth - 32,
     height: 120,
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
     borderRadius: 16,
     backgroundColor: BGColor.Background002,
     shadowColor: BGColor.Black,
@@ -90,6 +89,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   picture: { borderRadius: 24, overflow: 'hidden' },
   middle: {
     width: Screen.FullWidth - 152,
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
     backgroundColor: BGColor.Background003,
   },
   badgeText: { fontFamily: 'Mulish-Bold', fontSize: TextSize.Small, color: TextColor.Text002 },
-  right: { width: 24, alignItems: 'center' },
+  more: { position: 'absolute', right: 16, top: 48 },
   icon: { width: 24, height: 24 },
 });
