@@ -32,10 +32,16 @@ export function CollectionPickerSheet({ uiStore, collectionStore, langStore, ope
   const sheet = useRef<BottomSheet>(null);
   // Read once: later opens go through the registered handle.
   const [initialIndex] = useState(openOnMount ? 0 : -1);
+  // The content is drawn only while the sheet is open, so a closed sheet neither shows in the
+  // page nor redraws on every change of the collections.
+  const [open, setOpen] = useState(initialIndex === 0);
 
   useEffect(() => {
     const handle = {
-      show: () => sheet.current?.snapToIndex(0),
+      show: () => {
+        setOpen(true);
+        sheet.current?.snapToIndex(0);
+      },
       hide: () => sheet.current?.close(),
     };
     uiStore.setActionsheetRef(handle);
@@ -46,6 +52,7 @@ export function CollectionPickerSheet({ uiStore, collectionStore, langStore, ope
 
   // Every way of closing ends here: Cancel, a pick, a swipe down or the backdrop.
   const onClose = useCallback(() => {
+    setOpen(false);
     void collectionStore.resetListCollection();
     collectionStore.setCurDetailCoin(EMPTY_DETAIL_COIN);
   }, [collectionStore]);
@@ -61,12 +68,14 @@ export function CollectionPickerSheet({ uiStore, collectionStore, langStore, ope
       backgroundStyle={styles.background}
       onClose={onClose}
     >
-      <PickerContent
-        collectionStore={collectionStore}
-        uiStore={uiStore}
-        langStore={langStore}
-        List={BottomSheetFlatList}
-      />
+      {open ? (
+        <PickerContent
+          collectionStore={collectionStore}
+          uiStore={uiStore}
+          langStore={langStore}
+          List={BottomSheetFlatList}
+        />
+      ) : null}
     </BottomSheet>
   );
 }

@@ -12,7 +12,9 @@ function useReducedTransparency(): boolean {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
     let live = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
+    // The web build has no such setting.
+    Promise.resolve()
+      .then(() => AccessibilityInfo.isReduceTransparencyEnabled?.() ?? false)
       .then((value) => {
         if (live) setReduced(value);
       })
