@@ -222,6 +222,28 @@ describe('changes made before the stored lists are read', () => {
   });
 });
 
+describe('stored rewrites', () => {
+  it('writes changes made in a row once, with the last state', async () => {
+    const store = await readyStore();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    void store.addCoinToCollection('General', coinOf('1', 'One'));
+    void store.addCoinToCollection('General', coinOf('2', 'Two'));
+    void store.createNewCollection('Next');
+    await settle();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['MY_COLLECTION']);
+    expect((await stored('MY_COLLECTION')).map((entry: { name: string }) => entry.name)).toEqual([
+      'General',
+      'Next',
+    ]);
+    await store.removeCoinFromCollection('General', store.listCollections[0].dataListCoin[0]);
+    await settle();
+    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(
+      (await stored('MY_COLLECTION'))[0].dataListCoin.map((c: CollectedCoin) => c.title),
+    ).toEqual(['Two']);
+  });
+});
+
 describe('collection names', () => {
   it.each([
     ['the same name with blanks around it', '  Coins ', false, true],

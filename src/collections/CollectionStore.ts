@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx
 
 import type { CoinDetail } from '@/shell/api/ApiClient';
 import { StorageKeys } from '@/shell/config/StorageKeys';
-import { saveObjectDataLocal } from '@/shell/storage/LocalDataStorage';
+import { saveLatestObjectDataLocal } from '@/shell/storage/LocalDataStorage';
 import type { UIStore } from '@/shell/UIStore';
 import { coinIdText, sameCoinId } from '@/shell/utils/coinId';
 
@@ -79,6 +79,17 @@ function appended(list: readonly CollectedCoin[], coins: readonly CollectedCoin[
   return [...list, ...added];
 }
 
+interface SavedState {
+  // The stored list has been read; changes made before wait for it.
+  ready: boolean;
+  // False when the stored list could be neither read nor kept aside: this run leaves it alone.
+  writable: boolean;
+  // A write is queued and has not yet taken the list.
+  waiting: boolean;
+}
+
+const savedState = (): SavedState => ({ ready: false, writable: true, waiting: false });
+
 // The user's collections and favourites kept on the device, the manage-mode selection, the
 // values the collection picker sheet works on, and the built-in official sets.
 export class CollectionStore {
@@ -98,18 +109,11 @@ export class CollectionStore {
   // start never replaces what was stored.
   collectionsLoaded: Promise<void>;
   favoritesLoaded: Promise<void>;
-  private collectionsReady = false;
-  private favoritesReady = false;
-  // False when a stored list could be neither read nor kept aside: this run then leaves it alone.
-  private collectionsWritable = true;
-  private favoritesWritable = true;
+  private saved = { collections: savedState(), favorites: savedState() };
 
   constructor(uiStore: UIStore) {
     this.uiStore = uiStore;
-    makeAutoObservable<
-      CollectionStore,
-      'collectionsReady' | 'favoritesReady' | 'collectionsWritable' | 'favoritesWritable'
-    >(this, {
+    makeAutoObservable<CollectionStore, 'saved'>(this, {
       officialSetsList: observableRef,
       listCollections: observableRef,
       curCollection: observableRef,
@@ -121,10 +125,7 @@ export class CollectionStore {
       curSetOfficial: false,
       collectionsLoaded: false,
       favoritesLoaded: false,
-      collectionsReady: false,
-      favoritesReady: false,
-      collectionsWritable: false,
-      favoritesWritable: false,
+      saved: false,
     });
     this.officialSetsList = OFFICIAL_SETS;
     this.collectionsLoaded = this.getListCollectionFromLocal();
@@ -134,29 +135,29 @@ export class CollectionStore {
   getListCollectionFromLocal = async (): Promise<void> => {
     const loaded = await loadStoredList(StorageKeys.MY_COLLECTION, storedCollectionList);
     runInAction(() => {
-      this.collectionsWritable = loaded.writable;
+      this.saved.collections.writable = loaded.writable;
       if (loaded.items) {
         const uids = new Set<string>();
         this.listCollections = loaded.items.map((stored) =>
           collectionRecord(stored.name, withUniqueUids(stored.dataListCoin, uids)),
         );
       }
-      this.collectionsReady = true;
+      this.saved.collections.ready = true;
     });
   };
 
   getListFavoriteLocal = async (): Promise<void> => {
     const loaded = await loadStoredList(StorageKeys.MY_FAVORITE, storedCoinList);
     runInAction(() => {
-      this.favoritesWritable = loaded.writable;
+      this.saved.favorites.writable = loaded.writable;
       if (loaded.items) this.listFavoriteCoins = withUniqueUids(loaded.items, new Set());
-      this.favoritesReady = true;
+      this.saved.favorites.ready = true;
     });
   };
 
   // Runs a change at once when the collections are read, else right after the read.
   private whenCollections = (change: () => void): Promise<void> => {
-    if (this.collectionsReady) {
+    if (this.saved.collections.ready) {
       change();
       return Promise.resolve();
     }
@@ -164,23 +165,31 @@ export class CollectionStore {
   };
 
   private whenFavorites = (change: () => void): Promise<void> => {
-    if (this.favoritesReady) {
+    if (this.saved.favorites.ready) {
       change();
       return Promise.resolve();
     }
     return this.favoritesLoaded.then(() => runInAction(change));
   };
 
-  // Writes are queued in order by LocalDataStorage and not awaited; the last one holds.
+  // A change rewrites the whole list. Writes wait their turn in LocalDataStorage's queue; one
+  // that is still waiting writes the latest list, so changes in a row cost one rewrite.
+  private saveList = (state: SavedState, key: string, read: () => unknown): void => {
+    if (!state.writable || state.waiting) return;
+    state.waiting = true;
+    void saveLatestObjectDataLocal(key, () => {
+      state.waiting = false;
+      return read();
+    });
+  };
+
   private saveCollections = (): void => {
     this.listCollections = [...this.listCollections];
-    if (this.collectionsWritable)
-      void saveObjectDataLocal(StorageKeys.MY_COLLECTION, this.listCollections);
+    this.saveList(this.saved.collections, StorageKeys.MY_COLLECTION, () => this.listCollections);
   };
 
   private saveFavorites = (): void => {
-    if (this.favoritesWritable)
-      void saveObjectDataLocal(StorageKeys.MY_FAVORITE, this.listFavoriteCoins);
+    this.saveList(this.saved.favorites, StorageKeys.MY_FAVORITE, () => this.listFavoriteCoins);
   };
 
   private collectionNamed = (name: string): CollectionRecord | undefined =>

@@ -89,6 +89,18 @@ export function saveObjectDataLocal(key: string, value: unknown): Promise<void> 
   });
 }
 
+// Writes the value `read` gives when the write's turn comes, so changes made while it waits
+// are written by it too.
+export function saveLatestObjectDataLocal(key: string, read: () => unknown): Promise<void> {
+  return enqueue(async () => {
+    try {
+      await AsyncStorage.setItem(key, JSON.stringify(read()));
+    } catch (error) {
+      console.log(`saveObjectDataLocal ERROR: ${key} ${errorText(error)}`);
+    }
+  });
+}
+
 // With a key a failed removal reaches the caller; clearing everything ignores failures.
 export function clearDataLocal(key?: string): Promise<void> {
   return enqueue(async () => {
@@ -112,5 +124,6 @@ export const LocalDataStorage = {
   saveDataLocal,
   getObjectDataLocal,
   saveObjectDataLocal,
+  saveLatestObjectDataLocal,
   clearDataLocal,
 };
