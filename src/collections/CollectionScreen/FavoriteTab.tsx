@@ -90,7 +90,7 @@ export const FavoriteTab = observer(function FavoriteTab({
           <View style={styles.rows}>
             {favorites.map((coin, index) => (
               <CollectedCoinItem
-                key={`${coin.id}${coin.title}${index}`}
+                key={`${coin.uid}-${index}`}
                 item={coin}
                 manageCoin={false}
                 checkCoin={false}
