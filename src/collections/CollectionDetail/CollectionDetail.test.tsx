@@ -204,6 +204,20 @@ describe('manage mode', () => {
   });
 });
 
+describe('leaving for another screen', () => {
+  it('keeps manage mode and the selection while Search is open above', async () => {
+    const view = await openCollection('General', [penny, euro]);
+    await user().press(screen.getByRole('button', { name: 'Manage coin' }));
+    await user().press(rows()[1]);
+    await user().press(screen.getByRole('button', { name: 'Add a coin' }));
+    await user().press(screen.getByRole('button', { name: 'Search by name' }));
+    expect(view.currentRoute()).toBe('Search');
+    act(() => view.navigation.current?.goBack());
+    expect(stores.collectionStore.arrSelectCoin.map((coin) => coin.uid)).toEqual(['u3']);
+    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([false, true]);
+  });
+});
+
 describe('the coin sheet', () => {
   async function openCoinSheet(index: number) {
     await user().press(screen.getAllByRole('button', { name: /^More actions for/ })[index]);
