@@ -136,3 +136,4 @@ async function main() {
 }
 
 process.exitCode = await main();
+await (await import('./bench/collections.mjs')).runCollectionsBench();

@@ -2,7 +2,7 @@ import type { CoinDetail } from '@/shell/api/ApiClient';
 import { either, finiteNumber, listOf, map, object, optional, text } from '@/shell/schema';
 import type { SearchResultItem } from '@/shell/types';
 import { coinIdText } from '@/shell/utils/coinId';
-import { DEFAULT_COIN_MARKER } from '@/ui/ImageAssets';
+import { DEFAULT_COIN_MARKER } from '@/ui/coinPictureMarker';
 
 // One coin kept in a collection or the favourites. `uid` is this device's identity of the
 // record: ids and titles repeat within a collection, so removals and moves go by `uid`.

@@ -6,6 +6,7 @@ import { makeLangStores } from '@/shell/testStores';
 import { showToastMessage } from '@/ui/toast/toastHost';
 
 import { LazyCollectionPickerSheet } from './LazyCollectionPickerSheet';
+import { PickerContent } from './PickerContent';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 // Jest cannot run a dynamic import; the sheet's module is handed over the same way.
@@ -97,6 +98,23 @@ describe('the collection picker sheet', () => {
         .map((badge) => badge.props.children),
     ).toEqual([['~', '$2.50']]);
     expect(within(tile(/^One/)).queryByText(/^~/)).toBeNull();
+  });
+});
+
+describe('the picker content', () => {
+  it('picks once per opening, however often a tile is tapped while the sheet slides away', async () => {
+    await AsyncStorage.clear();
+    const { uiStore, langStore } = await makeLangStores();
+    const collectionStore = new CollectionStore(uiStore);
+    await collectionStore.collectionsLoaded;
+    await collectionStore.insertCollectionItemSpecial(0);
+    collectionStore.setCurDetailCoin({ coinId: '5108', title: '1 Euro' });
+    render(
+      <PickerContent collectionStore={collectionStore} uiStore={uiStore} langStore={langStore} />,
+    );
+    await user().press(tile(/^General/));
+    await user().press(tile(/^General/));
+    expect(collectionStore.listCollections[1].dataListCoin).toHaveLength(1);
   });
 });
 

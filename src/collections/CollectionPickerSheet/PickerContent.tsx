@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
   Image,
@@ -41,17 +41,18 @@ export const PickerContent = observer(function PickerContent({
 }: Props) {
   const { t } = langStore;
   const [dialogShown, setDialogShown] = useState(false);
-  const [picking, setPicking] = useState(false);
   const title =
     collectionStore.typeActionSheet === 'Add'
       ? t('bug_detail.addCollections')
       : t('bug_detail.moveFavorite');
 
-  // One pick per press: a second tap while the first is being applied is ignored.
+  // One pick per opening: a second tap while the sheet slides away adds nothing more. The
+  // content is drawn afresh at every opening.
+  const picked = useRef(false);
   const onPick = (target: CollectionRecord) => {
-    if (picking) return;
-    setPicking(true);
-    void pickCollection(target, { collectionStore, uiStore, t }).finally(() => setPicking(false));
+    if (picked.current) return;
+    picked.current = true;
+    void pickCollection(target, { collectionStore, uiStore, t });
   };
 
   const renderItem = ({ item, index }: { item: CollectionRecord; index: number }) =>

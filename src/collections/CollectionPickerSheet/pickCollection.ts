@@ -15,11 +15,14 @@ export interface PickContext {
 }
 
 // Adds or moves what the opener offered into the chosen collection, closes the sheet and
-// reports it. Nothing offered: nothing is added and no success is reported.
+// reports it. Nothing offered: nothing is added and no success is reported. Once the stored
+// lists are read the store applies each change at once, so the changes of one pick are made in
+// one go and cost one rewrite of the stored list.
 export async function pickCollection(
   target: CollectionRecord,
   { collectionStore: store, uiStore, t }: PickContext,
 ): Promise<void> {
+  await store.collectionsLoaded;
   const source = store.curCollection;
   const move = store.typeActionSheet === 'Move';
   // A move into its own collection changes nothing.
@@ -29,19 +32,19 @@ export async function pickCollection(
 
   if (move && store.arrSelectCoin.length > 0) {
     if (!stays) {
-      await store.moveMultipleCoinToCollection(target.name);
-      await store.deleteMultipleCoinInColection(source.name);
+      void store.moveMultipleCoinToCollection(target.name);
+      void store.deleteMultipleCoinInColection(source.name);
     }
     store.resetArrSelect();
   } else {
     const detail = store.curDetailCoin;
     const coin = store.curCollectionCoin;
     if (isOfferedDetail(detail)) {
-      if (!stays) await store.addCoinToCollection(target.name, detail);
+      if (!stays) void store.addCoinToCollection(target.name, detail);
     } else if (isOfferedCoin(coin)) {
       if (!stays) {
-        await store.addCoinToCollection(target.name, null, coin);
-        if (move) await store.removeCoinFromCollection(source.name, coin);
+        void store.addCoinToCollection(target.name, null, coin);
+        if (move) void store.removeCoinFromCollection(source.name, coin);
       }
     } else {
       offered = false;
