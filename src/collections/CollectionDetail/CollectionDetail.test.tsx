@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { SHEET_FOLLOW_UP_MS } from '@/collections/coinActions';
 import { fakePicker, makeCollectionStores, renderCollections } from '@/collections/testScreens';
@@ -256,15 +256,20 @@ describe('the coin sheet', () => {
     expect(stores.collectionStore.arrSelectCoin).toEqual([]);
   });
 
-  it.each([['Cancel'], ['Close actions']])('is closed by %s without a change', async (label) => {
-    await openCollection('General', [penny]);
-    await openCoinSheet(0);
-    await user().press(screen.getAllByLabelText(label).at(-1)!);
-    afterSheet();
-    expect(screen.queryByRole('button', { name: 'Add to Favorite' })).toBeNull();
-    expect(screen.queryByTestId('common-alert')).toBeNull();
-    expect(titlesOf('General')).toEqual(['u1']);
-  });
+  it.each([['Cancel'], ['Close actions'], ['the system back']])(
+    'is closed by %s without a change',
+    async (way) => {
+      await openCollection('General', [penny]);
+      await openCoinSheet(0);
+      if (way === 'the system back')
+        fireEvent(screen.getByTestId('collection-detail-sheet'), 'requestClose');
+      else await user().press(screen.getAllByLabelText(way).at(-1)!);
+      afterSheet();
+      expect(screen.queryByRole('button', { name: 'Add to Favorite' })).toBeNull();
+      expect(screen.queryByTestId('common-alert')).toBeNull();
+      expect(titlesOf('General')).toEqual(['u1']);
+    },
+  );
 });
 
 describe('the collection sheet', () => {
