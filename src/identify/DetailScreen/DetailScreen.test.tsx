@@ -182,6 +182,16 @@ describe('favourites and collections', () => {
     ]);
   });
 
+  it('opens, with its heart, when the stored favourites hold items that are not coins', async () => {
+    await AsyncStorage.setItem('MY_FAVORITE', JSON.stringify([null, 5, { id: '5108' }]));
+    stores = await makeStores();
+    await stores.collectionStore.favoritesLoaded;
+    openDetail(record);
+    expect(await screen.findByRole('header', { name: '1 Euro' })).toBeTruthy();
+    await user().press(screen.getByRole('button', { name: 'Add to favourites' }));
+    expect(stores.collectionStore.listFavoriteCoins.map((coin) => coin.id)).toEqual(['5108']);
+  });
+
   it('hides Add to Collection when opened from a collection', async () => {
     openDetail(record, { fromCollection: true });
     await screen.findByRole('header', { name: '1 Euro' });
