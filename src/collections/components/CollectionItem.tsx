@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CollectionRecord } from '@/collections/collectedCoin';
 import type { LangStore } from '@/i18n/LangStore';
@@ -34,30 +34,29 @@ export const CollectionItem = observer(function CollectionItem({
       onPress={onPressItem}
       style={styles.tile}
     >
-      <ImageBackground source={ImageAssets.IC_BG_COLLECTION} style={styles.fill} borderRadius={12}>
-        <View style={styles.coins}>
-          {item.dataListCoin.slice(0, 4).map((coin) => (
-            <View key={coin.uid} style={styles.slot}>
-              <View style={styles.frame}>
-                <CoinPicture value={coin.obverse_image} size={44} />
-              </View>
-              {coin.cost !== 0 ? (
-                <Text style={styles.badge} numberOfLines={1}>
-                  ~{formatPrice(coin.cost)}
-                </Text>
-              ) : null}
+      <Image source={ImageAssets.IC_BG_COLLECTION} style={styles.background} />
+      <View style={styles.coins}>
+        {item.dataListCoin.slice(0, 4).map((coin) => (
+          <View key={coin.uid} style={styles.slot}>
+            <View style={styles.frame}>
+              <CoinPicture value={coin.obverse_image} size={44} />
             </View>
-          ))}
-        </View>
-        <View style={styles.band}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.name}
-          </Text>
-          <Text style={styles.count} numberOfLines={1}>
-            {countText}
-          </Text>
-        </View>
-      </ImageBackground>
+            {coin.cost !== 0 ? (
+              <Text style={styles.badge} numberOfLines={1}>
+                ~{formatPrice(coin.cost)}
+              </Text>
+            ) : null}
+          </View>
+        ))}
+      </View>
+      <View style={styles.band}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Text style={styles.count} numberOfLines={1}>
+          {countText}
+        </Text>
+      </View>
     </Pressable>
   );
 });
@@ -69,15 +68,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  fill: { flex: 1 },
+  background: { position: 'absolute', width: COLLECTION_TILE_SIDE, height: COLLECTION_TILE_SIDE },
   coins: {
     height: '80%',
     flexDirection: 'row',
     flexWrap: 'wrap',
-    alignContent: 'center',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: 8,
-    paddingTop: 8,
+    padding: 6,
   },
   slot: { width: '50%', height: '50%', alignItems: 'center', justifyContent: 'center' },
   frame: {
