@@ -105,6 +105,7 @@ test.describe('my collection', () => {
     expect(finds?.dataListCoin).toHaveLength(1);
     const [coin] = finds!.dataListCoin;
     const cost = await expectedCost(coin.id);
+    expect(cost).toBeGreaterThan(0);
     expect(coin.cost).toBeCloseTo(cost, 6);
     const costText = `~$${cost.toFixed(2)}`;
 
