@@ -123,8 +123,10 @@ export const CollectionDetail = observer(function CollectionDetail({
   // The selection's confirmation is English in every language.
   const onDeleteMultipleCoins = () =>
     confirmRemoval({ yes: 'Yes', no: 'No' }, () => {
-      void collectionStore.deleteMultipleCoinInColection(collectionStore.curCollection.name);
-      collectionStore.resetArrSelect();
+      // The selection names what to delete, so it is emptied only once the delete has run.
+      void collectionStore
+        .deleteMultipleCoinInColection(collectionStore.curCollection.name)
+        .then(collectionStore.resetArrSelect);
     });
 
   const onFavoriteCoin = () => {
