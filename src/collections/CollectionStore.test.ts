@@ -412,6 +412,19 @@ describe('favourites', () => {
     expect((await stored('MY_FAVORITE')).map((coin: CollectedCoin) => coin.id)).toEqual(['7']);
   });
 
+  it('keeps coin ids as text when a collected coin carries a number', async () => {
+    const store = await readyStore();
+    const coin = { ...collectedCoinOf(coinOf('8', 'Eight')), id: 8 as unknown as string };
+    await store.addCoinToListFavorite(null, coin);
+    await store.addCoinToCollection('General', null, coin);
+    await store.addCoinToCollection('General', null, coin);
+    expect(store.listFavoriteCoins.map((entry) => entry.id)).toEqual(['8']);
+    expect(store.listCollections[0].dataListCoin.map((entry) => [entry.id, entry.title])).toEqual([
+      ['8', 'Eight'],
+      ['8', '(1) Eight'],
+    ]);
+  });
+
   it('leaves the list and the stored value alone for a coin already favoured or without id', async () => {
     const store = await readyStore();
     await store.addCoinToListFavorite(detail);

@@ -67,6 +67,12 @@ export function isOfferedDetail(detail: CoinSource | undefined): detail is CoinS
 export const isOfferedCoin = (coin: CollectedCoin | undefined): coin is CollectedCoin =>
   !!coin && coin !== PLACEHOLDER_COIN && coin.uid !== '';
 
+// A coin handed in keeps its record unless its id is not yet text.
+function withIdText(coin: CollectedCoin): CollectedCoin {
+  const id = coinIdText(coin.id) ?? '';
+  return id === coin.id ? coin : { ...coin, id };
+}
+
 // Appends coins to a list; a coin whose `uid` the list already holds gets a fresh one, so a
 // `uid` names one record of a collection.
 function appended(list: readonly CollectedCoin[], coins: readonly CollectedCoin[]) {
@@ -280,7 +286,7 @@ export class CollectionStore {
   ): Promise<void> =>
     this.whenCollections(() => {
       const target = this.collectionNamed(name);
-      const entry = detail ? collectedCoinOf(detail) : coin;
+      const entry = detail ? collectedCoinOf(detail) : coin && withIdText(coin);
       if (!target || !entry) return;
       const copies = target.dataListCoin.filter((held) => sameCoinId(held.id, entry.id)).length;
       const added = copies > 0 ? withTitle(entry, `(${copies}) ${entry.title}`) : entry;
@@ -343,7 +349,7 @@ export class CollectionStore {
     this.whenFavorites(() => {
       const key = detail ? detail.coinId : coin?.id;
       if (coinIdText(key) === null || this.isFavoriteId(key)) return;
-      const entry = detail ? collectedCoinOf(detail) : coin;
+      const entry = detail ? collectedCoinOf(detail) : coin && withIdText(coin);
       if (!entry) return;
       this.listFavoriteCoins = appended(this.listFavoriteCoins, [entry]);
       this.saveFavorites();
