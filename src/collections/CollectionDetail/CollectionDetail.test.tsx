@@ -317,6 +317,20 @@ describe('the collection sheet', () => {
     ]);
   });
 
+  it('keeps the typed text after Cancel for the next opening', async () => {
+    await openCollection('General', [penny]);
+    await openRename();
+    await user().type(screen.getByLabelText('Collection name'), ' 2');
+    await user().press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.queryByTestId('rename-dialog')).toBeNull();
+    await openRename();
+    expect(screen.getByLabelText('Collection name').props.value).toBe('General 2');
+    expect(stores.collectionStore.listCollections[0].name).toBe('General');
+  });
+
   it('does nothing on Save with a blank name, and shows the empty-name line', async () => {
     await openCollection('General', [penny]);
     await openRename();
