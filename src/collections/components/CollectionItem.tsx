@@ -17,6 +17,8 @@ interface Props {
 }
 
 export const COLLECTION_TILE_SIDE = (Screen.FullWidth - 80) / 2;
+// The name and count band; the coins share the space above it.
+const BAND_HEIGHT = 44;
 
 // A collection's tile: its first four coins over the collection picture, its name and count.
 export const CollectionItem = observer(function CollectionItem({
@@ -65,15 +67,17 @@ const styles = StyleSheet.create({
   tile: {
     width: COLLECTION_TILE_SIDE,
     height: COLLECTION_TILE_SIDE,
-    borderRadius: 12,
+    // The collection picture's own corners.
+    borderRadius: 16,
     overflow: 'hidden',
   },
   background: { position: 'absolute', width: COLLECTION_TILE_SIDE, height: COLLECTION_TILE_SIDE },
   coins: {
-    height: '80%',
+    height: COLLECTION_TILE_SIDE - BAND_HEIGHT,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    padding: 6,
+    paddingHorizontal: 6,
+    paddingTop: 2,
   },
   slot: { width: '50%', height: '50%', alignItems: 'center', justifyContent: 'center' },
   frame: {
@@ -100,8 +104,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    height: BAND_HEIGHT,
+    justifyContent: 'center',
     paddingHorizontal: 10,
-    paddingVertical: 6,
     backgroundColor: '#00000040',
   },
   name: { fontFamily: 'Mulish-Bold', fontSize: TextSize.Body2, color: TextColor.White },
