@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { collectedCoinOf, CollectionStore, EMPTY_DETAIL_COIN } from '@/collections/CollectionStore';
 import { makeLangStores } from '@/shell/testStores';
@@ -76,6 +77,20 @@ describe('the collection picker sheet', () => {
     expect(showToastMessage).not.toHaveBeenCalled();
     act(() => uiStore.showActionSheetCollection());
     expect(await screen.findByTestId('collection-picker')).toBeTruthy();
+  });
+
+  it("closes on Android's back without leaving the screen below", async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const { collectionStore } = await openPicker();
+    const onBack = listen.mock.calls.at(-1)![1] as () => boolean;
+    let handled = false;
+    act(() => {
+      handled = onBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('collection-picker')).toBeNull();
+    expect(collectionStore.curDetailCoin).toBe(EMPTY_DETAIL_COIN);
+    listen.mockRestore();
   });
 
   it('names tiles by their count and shows a price badge only for priced coins', async () => {

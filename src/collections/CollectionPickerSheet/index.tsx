@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { EMPTY_DETAIL_COIN, type CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
@@ -49,6 +49,16 @@ export function CollectionPickerSheet({ uiStore, collectionStore, langStore, ope
       if (uiStore.actionsheetCollection === handle) uiStore.setActionsheetRef(null);
     };
   }, [uiStore]);
+
+  // Android's back closes the open sheet rather than the screen under it.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
 
   // Every way of closing ends here: Cancel, a pick, a swipe down or the backdrop.
   const onClose = useCallback(() => {
