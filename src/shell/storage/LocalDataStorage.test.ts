@@ -7,6 +7,7 @@ import {
   getObjectDataLocal,
   readDataLocal,
   saveDataLocal,
+  saveLatestObjectDataLocal,
   saveObjectDataLocal,
 } from './LocalDataStorage';
 
@@ -78,6 +79,17 @@ describe('LocalDataStorage writes', () => {
     expect(await getDataLocal('MY_FAVORITE_UNREADABLE')).toBe('{x');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
     expect(await copyAsideLocal('MY_FAVORITE_UNREADABLE', '{y')).toBe(false);
+  });
+
+  it('writes the latest value when a queued write gets its turn', async () => {
+    let value = 'first';
+    const write = saveLatestObjectDataLocal('MY_COLLECTION', () => value);
+    value = 'last';
+    await write;
+    expect(await getDataLocal('MY_COLLECTION')).toBe('"last"');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
+    await expect(saveLatestObjectDataLocal('MY_COLLECTION', () => 1)).resolves.toBeUndefined();
   });
 
   it('completes reads and writes in the order they were issued', async () => {

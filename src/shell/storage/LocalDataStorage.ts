@@ -96,7 +96,7 @@ export function saveLatestObjectDataLocal(key: string, read: () => unknown): Pro
     try {
       await AsyncStorage.setItem(key, JSON.stringify(read()));
     } catch (error) {
-      console.log(`saveObjectDataLocal ERROR: ${key} ${errorText(error)}`);
+      console.log(`saveLatestObjectDataLocal ERROR: ${key} ${errorText(error)}`);
     }
   });
 }
