@@ -1,6 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Modal, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+
+import { device } from '@/platform/device';
 
 interface Props {
   isShowModal: boolean;
@@ -39,7 +41,13 @@ export function BlurModalView({ isShowModal, modalView }: Props) {
           ) : (
             <BlurView intensity={20} tint="light" style={StyleSheet.absoluteFill} />
           )}
-          <View style={styles.content}>{modalView}</View>
+          {/* A dialog's input stays above the keyboard; Android resizes the window itself. */}
+          <KeyboardAvoidingView
+            style={styles.content}
+            behavior={device.getPlatform() === 'ios' ? 'padding' : undefined}
+          >
+            {modalView}
+          </KeyboardAvoidingView>
         </View>
       </View>
     </Modal>
