@@ -90,6 +90,12 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 20,
     backgroundColor: BGColor.Background001,
+    // Lifts the box off the blur, which is of nearly the same colour.
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
   },
   title: {
     textAlign: 'center',
