@@ -4,3 +4,5 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetFake'));

@@ -142,3 +142,4 @@ async function main() {
 }
 
 process.exitCode = await main();
+await (await import('./bench/collections.mjs')).runCollectionsBench();

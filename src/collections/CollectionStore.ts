@@ -1,135 +1,272 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { OFFICIAL_SETS, type OfficialSetRecord } from '@/collections/data/officialSets';
 import type { CoinDetail } from '@/shell/api/ApiClient';
 import { StorageKeys } from '@/shell/config/StorageKeys';
-import { getDataLocal, saveDataLocal, saveObjectDataLocal } from '@/shell/storage/LocalDataStorage';
-import type { SearchResultItem } from '@/shell/types';
+import { saveLatestObjectDataLocal } from '@/shell/storage/LocalDataStorage';
 import type { UIStore } from '@/shell/UIStore';
-import { DEFAULT_COIN_MARKER } from '@/ui/ImageAssets';
+import { coinIdText, sameCoinId } from '@/shell/utils/coinId';
 
-// One coin kept in a collection or the favourites.
-export interface CollectedCoin {
-  id: string;
-  obverse_image: string;
-  reverse_image: string;
-  title: string;
-  cost: number;
-  year?: unknown;
-  maxYear?: unknown;
-  country?: string;
-}
+import {
+  collectedCoinOf,
+  newCoinUid,
+  storedCoinList,
+  storedCollectionList,
+  withTitle,
+  withUniqueUids,
+  type CoinSource,
+  type CollectedCoin,
+  type CollectionRecord,
+} from './collectedCoin';
+import { OFFICIAL_SETS } from './data/officialSets';
+import type { OfficialSetRecord } from './data/officialSetTypes';
+import { loadStoredList } from './storedLists';
 
-export interface CoinCollection {
-  name: string;
-  dataListCoin: CollectedCoin[];
-}
+export {
+  collectedCoinOf,
+  estimatedCost,
+  type CoinSource,
+  type CollectedCoin,
+  type CollectionRecord,
+} from './collectedCoin';
 
 export type ActionSheetMode = 'Add' | 'Move';
 
-// A stored value that cannot be read is kept under this key before anything overwrites it.
-const UNREADABLE_FAVORITES = `${StorageKeys.MY_FAVORITE}_UNREADABLE`;
+export const DEFAULT_COLLECTION_NAME = 'General';
 
-function picture(value: unknown): string {
-  return typeof value === 'string' && value.trim() !== '' ? value : DEFAULT_COIN_MARKER;
+// No coin detail waits for the picker sheet.
+export const EMPTY_DETAIL_COIN: CoinDetail = Object.freeze({ id: '0', title: '' });
+
+// The first value of `curCollectionCoin`: no coin was offered.
+export const PLACEHOLDER_COIN: CollectedCoin = Object.freeze({
+  id: '0',
+  obverse_image: '',
+  reverse_image: '',
+  title: '',
+  year: 0,
+  cost: 0,
+  uid: '',
+});
+
+// Records are observable so that a screen holding one sees its name and coins change; the
+// coin lists themselves are replaced, never edited, so only the reference is watched.
+export function collectionRecord(name: string, coins: CollectedCoin[] = []): CollectionRecord {
+  return observable({ name, dataListCoin: coins }, { dataListCoin: observableRef });
 }
 
-// The mean of every non-zero price over all issues; 0 when there are none.
-export function estimatedCost(detail: CoinDetail | SearchResultItem): number {
-  const range = (detail as CoinDetail).value?.price_range;
-  const prices = (Array.isArray(range) ? range : [])
-    .flatMap((issue) => (Array.isArray(issue?.prices) ? issue.prices : []))
-    .map((entry) => entry?.price)
-    .filter((price): price is number => typeof price === 'number' && price !== 0);
-  return prices.length ? prices.reduce((sum, price) => sum + price, 0) / prices.length : 0;
+const sameName = (a: string, b: string) => a.trim() === b.trim();
+
+export const isPlaceholderCollection = (collection: CollectionRecord) => collection.name === '';
+
+export function isOfferedDetail(detail: CoinSource | undefined): detail is CoinSource {
+  if (!detail || detail === EMPTY_DETAIL_COIN) return false;
+  return (
+    (typeof detail.title === 'string' && detail.title !== '') || coinIdText(detail.coinId) !== null
+  );
 }
 
-export function collectedCoinOf(detail: CoinDetail | SearchResultItem): CollectedCoin {
-  const issuer = (detail as CoinDetail).issuer;
-  return {
-    id: detail.coinId === undefined || detail.coinId === null ? '' : String(detail.coinId),
-    obverse_image: picture(detail.obverseThumbnail),
-    reverse_image: picture(detail.reverseThumbnail),
-    title: typeof detail.title === 'string' ? detail.title : '',
-    cost: estimatedCost(detail),
-    year: detail.minYear,
-    maxYear: detail.maxYear,
-    country: issuer?.name,
-  };
+export const isOfferedCoin = (coin: CollectedCoin | undefined): coin is CollectedCoin =>
+  !!coin && coin !== PLACEHOLDER_COIN && coin.uid !== '';
+
+// A coin handed in keeps its record unless its id is not yet text.
+function withIdText(coin: CollectedCoin): CollectedCoin {
+  const id = coinIdText(coin.id) ?? '';
+  return id === coin.id ? coin : { ...coin, id };
 }
 
-function readFavorites(text: string | null): CollectedCoin[] | null {
-  if (text === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as CollectedCoin[]) : null;
-  } catch {
-    return null;
-  }
+// Appends coins to a list; a coin whose `uid` the list already holds gets a fresh one, so a
+// `uid` names one record of a collection.
+function appended(list: readonly CollectedCoin[], coins: readonly CollectedCoin[]) {
+  const uids = new Set(list.map((coin) => coin.uid));
+  const added = coins.map((coin) => {
+    const fresh = uids.has(coin.uid) ? { ...coin, uid: newCoinUid() } : coin;
+    uids.add(fresh.uid);
+    return fresh;
+  });
+  return [...list, ...added];
 }
 
-// Stand-in of the collections store: the favourites and the picker-sheet members the coin
-// detail uses. The collections work replaces it.
+interface SavedState {
+  // The stored list has been read; changes made before wait for it.
+  ready: boolean;
+  // False when the stored list could be neither read nor kept aside: this run leaves it alone.
+  writable: boolean;
+  // A write is queued and has not yet taken the list.
+  waiting: boolean;
+}
+
+const savedState = (): SavedState => ({ ready: false, writable: true, waiting: false });
+
+// The user's collections and favourites kept on the device, the manage-mode selection, the
+// values the collection picker sheet works on, and the built-in official sets.
 export class CollectionStore {
-  uiStore!: UIStore;
+  officialSetsList: readonly OfficialSetRecord[] = [];
+  listCollections: CollectionRecord[] = [collectionRecord(DEFAULT_COLLECTION_NAME)];
+  curCollection: CollectionRecord = collectionRecord('');
+  curCollectionCoin: CollectedCoin = PLACEHOLDER_COIN;
+  curDetailCoin: CoinSource = EMPTY_DETAIL_COIN;
   listFavoriteCoins: CollectedCoin[] = [];
-  listCollection: CoinCollection[] = [];
-  curDetailCoin: CoinDetail | SearchResultItem | undefined = undefined;
+  arrSelectCoin: CollectedCoin[] = [];
   typeActionSheet: ActionSheetMode = 'Add';
-  officialSetsList: readonly OfficialSetRecord[] = OFFICIAL_SETS;
-  // Plain: the set screen reads it once when it opens.
+  checkNameExits = false;
+  uiStore: UIStore;
   curSetOfficial: OfficialSetRecord | undefined = undefined;
 
-  // Settles once the stored favourites are in; writes wait for it so they never replace
-  // favourites that have not been read yet.
-  readonly favoritesLoaded: Promise<void>;
+  // Changes made before the stored lists are read wait for the read, so a first change after
+  // start never replaces what was stored.
+  collectionsLoaded: Promise<void>;
+  favoritesLoaded: Promise<void>;
+  private saved = { collections: savedState(), favorites: savedState() };
 
   constructor(uiStore: UIStore) {
-    makeAutoObservable(this, {
-      uiStore: false,
-      favoritesLoaded: false,
-      officialSetsList: observableRef,
-      curSetOfficial: false,
-    });
     this.uiStore = uiStore;
-    this.favoritesLoaded = this.loadFavorites();
+    makeAutoObservable<CollectionStore, 'saved'>(this, {
+      officialSetsList: observableRef,
+      listCollections: observableRef,
+      curCollection: observableRef,
+      curCollectionCoin: observableRef,
+      curDetailCoin: observableRef,
+      listFavoriteCoins: observableRef,
+      arrSelectCoin: observableRef,
+      uiStore: false,
+      curSetOfficial: false,
+      collectionsLoaded: false,
+      favoritesLoaded: false,
+      saved: false,
+    });
+    this.officialSetsList = OFFICIAL_SETS;
+    this.collectionsLoaded = this.getListCollectionFromLocal();
+    this.favoritesLoaded = this.getListFavoriteLocal();
   }
 
-  private loadFavorites = async (): Promise<void> => {
-    const text = await getDataLocal(StorageKeys.MY_FAVORITE);
-    const stored = readFavorites(text);
-    if (stored === null && text !== null) await saveDataLocal(UNREADABLE_FAVORITES, text);
+  getListCollectionFromLocal = async (): Promise<void> => {
+    const loaded = await loadStoredList(StorageKeys.MY_COLLECTION, storedCollectionList);
     runInAction(() => {
-      // Coins added while the list was being read stay after the stored ones.
-      this.listFavoriteCoins = [...(stored ?? []), ...this.listFavoriteCoins];
+      this.saved.collections.writable = loaded.writable;
+      if (loaded.items) {
+        const uids = new Set<string>();
+        this.listCollections = loaded.items.map((stored) =>
+          collectionRecord(stored.name, withUniqueUids(stored.dataListCoin, uids)),
+        );
+      }
+      this.saved.collections.ready = true;
     });
+  };
+
+  getListFavoriteLocal = async (): Promise<void> => {
+    const loaded = await loadStoredList(StorageKeys.MY_FAVORITE, storedCoinList);
+    runInAction(() => {
+      this.saved.favorites.writable = loaded.writable;
+      if (loaded.items) this.listFavoriteCoins = withUniqueUids(loaded.items, new Set());
+      this.saved.favorites.ready = true;
+    });
+  };
+
+  // Runs a change at once when the collections are read, else right after the read.
+  private whenCollections = (change: () => void): Promise<void> => {
+    if (this.saved.collections.ready) {
+      change();
+      return Promise.resolve();
+    }
+    return this.collectionsLoaded.then(() => runInAction(change));
+  };
+
+  private whenFavorites = (change: () => void): Promise<void> => {
+    if (this.saved.favorites.ready) {
+      change();
+      return Promise.resolve();
+    }
+    return this.favoritesLoaded.then(() => runInAction(change));
+  };
+
+  // A change rewrites the whole list. Writes wait their turn in LocalDataStorage's queue; one
+  // that is still waiting writes the latest list, so changes in a row cost one rewrite.
+  private saveList = (state: SavedState, key: string, read: () => unknown): void => {
+    if (!state.writable || state.waiting) return;
+    state.waiting = true;
+    void saveLatestObjectDataLocal(key, () => {
+      state.waiting = false;
+      return read();
+    });
+  };
+
+  private saveCollections = (): void => {
+    this.listCollections = [...this.listCollections];
+    this.saveList(this.saved.collections, StorageKeys.MY_COLLECTION, () => this.listCollections);
   };
 
   private saveFavorites = (): void => {
-    void this.favoritesLoaded.then(() =>
-      saveObjectDataLocal(StorageKeys.MY_FAVORITE, this.listFavoriteCoins),
-    );
+    this.saveList(this.saved.favorites, StorageKeys.MY_FAVORITE, () => this.listFavoriteCoins);
   };
 
-  addCoinToListFavorite = (
-    detail?: CoinDetail | SearchResultItem | null,
-    coin?: CollectedCoin | null,
-  ): void => {
-    const entry = detail ? collectedCoinOf(detail) : coin;
-    if (!entry) return;
-    this.listFavoriteCoins = [...this.listFavoriteCoins, entry];
-    this.saveFavorites();
+  private collectionNamed = (name: string): CollectionRecord | undefined =>
+    this.listCollections.find((collection) => sameName(collection.name, name));
+
+  // Names are compared without the blanks around them, placeholders included.
+  checkCollectionNameExits = (name: string): boolean => {
+    const exists = this.listCollections.some((collection) => sameName(collection.name, name));
+    this.checkNameExits = exists;
+    return exists;
   };
 
-  removeCoinFromListFavorite = (id: string | number): void => {
-    const key = String(id);
-    if (!this.listFavoriteCoins.some((coin) => String(coin.id) === key)) return;
-    this.listFavoriteCoins = this.listFavoriteCoins.filter((coin) => String(coin.id) !== key);
-    this.saveFavorites();
+  // A name is kept without the blanks around it; a blank name is refused, since the empty
+  // name marks a placeholder.
+  createNewCollection = (name: string): Promise<void> =>
+    this.whenCollections(() => {
+      if (this.checkCollectionNameExits(name) || name.trim() === '') return;
+      this.listCollections = [...this.listCollections, collectionRecord(name.trim())];
+      this.saveCollections();
+    });
+
+  // Renames the collection on screen, `curCollection` itself.
+  changeNameOfCollection = (name: string): Promise<void> =>
+    this.whenCollections(() => {
+      if (this.checkCollectionNameExits(name) || name.trim() === '') return;
+      const target = this.curCollection;
+      if (!this.listCollections.includes(target)) return;
+      target.name = name.trim();
+      this.saveCollections();
+    });
+
+  deleteCollection = (collection: CollectionRecord): Promise<void> =>
+    this.whenCollections(() => {
+      if (!this.listCollections.includes(collection)) return;
+      this.listCollections = this.listCollections.filter((entry) => entry !== collection);
+      this.saveCollections();
+    });
+
+  updateListCollection = (): void => {
+    this.listCollections = [...this.listCollections];
   };
 
-  setCurDetailCoin = (detail: CoinDetail | SearchResultItem | undefined): void => {
+  insertCollectionItemSpecial = (index: number): Promise<void> =>
+    this.whenCollections(() => {
+      const next = [...this.listCollections];
+      next.splice(index, 0, collectionRecord(''));
+      this.listCollections = next;
+    });
+
+  resetListCollection = (): Promise<void> =>
+    this.whenCollections(() => {
+      if (!this.listCollections.some(isPlaceholderCollection)) return;
+      this.listCollections = this.listCollections.filter(
+        (entry) => !isPlaceholderCollection(entry),
+      );
+    });
+
+  setCurCollection = (collection: CollectionRecord): void => {
+    this.curCollection = collection;
+  };
+
+  setCurCoin = (coin: CollectedCoin): void => {
+    this.curCollectionCoin = coin;
+  };
+
+  setCurDetailCoin = (detail: CoinSource): void => {
     this.curDetailCoin = detail;
+  };
+
+  setCheckNameExits = (exists: boolean): void => {
+    this.checkNameExits = exists;
   };
 
   setTypeActionSheet = (mode: ActionSheetMode): void => {
@@ -140,14 +277,89 @@ export class CollectionStore {
     this.curSetOfficial = set;
   };
 
-  // Placeholder collections (named with the empty text) stand for the "new collection" tile.
-  resetListCollection = (): void => {
-    this.listCollection = this.listCollection.filter((collection) => collection.name !== '');
+  // Adds the converted detail, or else the coin; a further copy of a coin already there is
+  // numbered "(k) " in front of its title.
+  addCoinToCollection = (
+    name: string,
+    detail?: CoinSource | null,
+    coin?: CollectedCoin | null,
+  ): Promise<void> =>
+    this.whenCollections(() => {
+      const target = this.collectionNamed(name);
+      const entry = detail ? collectedCoinOf(detail) : coin && withIdText(coin);
+      if (!target || !entry) return;
+      const copies = target.dataListCoin.filter((held) => sameCoinId(held.id, entry.id)).length;
+      const added = copies > 0 ? withTitle(entry, `(${copies}) ${entry.title}`) : entry;
+      target.dataListCoin = appended(target.dataListCoin, [added]);
+      this.saveCollections();
+    });
+
+  // Removes exactly the record given (by its `uid`), not the first of the same title.
+  removeCoinFromCollection = (name: string, coin: CollectedCoin): Promise<void> =>
+    this.whenCollections(() => {
+      const target = this.collectionNamed(name);
+      if (!target) return;
+      const index = target.dataListCoin.findIndex((held) => held.uid === coin.uid);
+      if (index === -1) return;
+      target.dataListCoin = target.dataListCoin.filter((_, at) => at !== index);
+      this.saveCollections();
+    });
+
+  moveMultipleCoinToCollection = (name: string): Promise<void> =>
+    this.whenCollections(() => {
+      const target = this.collectionNamed(name);
+      if (!target || this.arrSelectCoin.length === 0) return;
+      target.dataListCoin = appended(target.dataListCoin, this.arrSelectCoin);
+      this.saveCollections();
+    });
+
+  deleteMultipleCoinInColection = (name: string): Promise<void> =>
+    this.whenCollections(() => {
+      const target = this.collectionNamed(name);
+      const selected = new Set(this.arrSelectCoin.map((coin) => coin.uid));
+      if (!target || !target.dataListCoin.some((coin) => selected.has(coin.uid))) return;
+      target.dataListCoin = target.dataListCoin.filter((coin) => !selected.has(coin.uid));
+      this.saveCollections();
+    });
+
+  isSelectedCoin = (coin: CollectedCoin): boolean =>
+    this.arrSelectCoin.some((selected) => selected.uid === coin.uid);
+
+  addCoinToArrSelect = (coin: CollectedCoin): void => {
+    this.arrSelectCoin = [...this.arrSelectCoin, coin];
   };
 
-  insertCollectionItemSpecial = (index: number): void => {
-    const next = [...this.listCollection];
-    next.splice(index, 0, { name: '', dataListCoin: [] });
-    this.listCollection = next;
+  removeCoinToSelect = (coin: CollectedCoin): void => {
+    const index = this.arrSelectCoin.findIndex((selected) => selected.uid === coin.uid);
+    if (index !== -1) this.arrSelectCoin = this.arrSelectCoin.filter((_, at) => at !== index);
   };
+
+  resetArrSelect = (): void => {
+    if (this.arrSelectCoin.length > 0) this.arrSelectCoin = [];
+  };
+
+  isFavoriteId = (id: unknown): boolean =>
+    this.listFavoriteCoins.some((favorite) => sameCoinId(favorite.id, id));
+
+  // A coin without a usable id is never a favourite: it could not be told apart or removed.
+  addCoinToListFavorite = (
+    detail?: CoinSource | null,
+    coin?: CollectedCoin | null,
+  ): Promise<void> =>
+    this.whenFavorites(() => {
+      const key = detail ? detail.coinId : coin?.id;
+      if (coinIdText(key) === null || this.isFavoriteId(key)) return;
+      const entry = detail ? collectedCoinOf(detail) : coin && withIdText(coin);
+      if (!entry) return;
+      this.listFavoriteCoins = appended(this.listFavoriteCoins, [entry]);
+      this.saveFavorites();
+    });
+
+  removeCoinFromListFavorite = (id: unknown): Promise<void> =>
+    this.whenFavorites(() => {
+      const index = this.listFavoriteCoins.findIndex((favorite) => sameCoinId(favorite.id, id));
+      if (index === -1) return;
+      this.listFavoriteCoins = this.listFavoriteCoins.filter((_, at) => at !== index);
+      this.saveFavorites();
+    });
 }

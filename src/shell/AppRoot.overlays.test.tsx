@@ -9,6 +9,13 @@ import { AppRoot } from './AppRoot';
 
 // The overlays are under test here, not the screens behind them.
 jest.mock('@/shell/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
+// Jest cannot run a dynamic import; the sheet's module is handed over the same way.
+jest.mock('@/collections/CollectionPickerSheet/loadPickerSheet', () => ({
+  loadPickerSheet: () =>
+    Promise.resolve({
+      default: jest.requireActual('@/collections/CollectionPickerSheet').CollectionPickerSheet,
+    }),
+}));
 
 beforeEach(() => clearDataLocal());
 
@@ -68,5 +75,21 @@ describe('AppRoot overlays', () => {
     expect(screen.getByText('Please update the app to the latest version')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'OK' })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
+  it('mounts the collection picker on its first open, under the common alert', async () => {
+    const { uiStore } = await renderRoot();
+    expect(screen.queryByTestId('collection-picker')).toBeNull();
+    act(() => {
+      uiStore.showActionSheetCollection();
+      uiStore.showCommonAlert({ title: 'Delete?' });
+    });
+    await screen.findByTestId('collection-picker');
+    expect(drawOrder(['collection-picker', 'common-alert'])).toEqual([
+      'collection-picker',
+      'common-alert',
+    ]);
+    act(() => uiStore.hideActionSheetCollection());
+    expect(screen.queryByTestId('collection-picker')).toBeNull();
   });
 });

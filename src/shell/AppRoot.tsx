@@ -6,6 +6,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LazyCollectionPickerSheet } from '@/collections/CollectionPickerSheet/LazyCollectionPickerSheet';
 import { IdentificationProgressModal } from '@/identify/IdentificationProgressModal';
 import { TestAdHost } from '@/platform/ads/TestAdHost';
 import { installDevHook } from '@/platform/devHook';
@@ -69,6 +70,11 @@ export const AppRoot = observer(function AppRoot({
               </Modal>
             </NavigationContainer>
           ) : null}
+          <LazyCollectionPickerSheet
+            uiStore={uiStore}
+            collectionStore={stores.collectionStore}
+            langStore={stores.langStore}
+          />
           <CommonAlert uiStore={uiStore} langStore={stores.langStore} />
           <GlobalLoading store={uiStore} />
           <ToastHost />

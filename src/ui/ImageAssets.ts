@@ -1,6 +1,7 @@
 // The app's packaged pictures by name. Screens take a picture from here, never by file.
 // Metro and jest resolve only literal require calls, hence one line per picture.
 import type { ImageSourcePropType } from 'react-native';
+import { DEFAULT_COIN_MARKER } from './coinPictureMarker';
 
 export const ImageAssets = {
   IC_ACTIVE_CHECKBOX: require('../assets/icons/active_radio_button.png'),
@@ -130,9 +131,7 @@ export const ImageAssets = {
 
 export type ImageAssetName = keyof typeof ImageAssets;
 
-// Saved coins keep this marker instead of the bundler's asset value, which can change
-// between builds.
-export const DEFAULT_COIN_MARKER = 'IC_DEFAULT_COIN';
+export { DEFAULT_COIN_MARKER };
 
 // Image source for a saved coin picture: the marker, or a number saved by older builds
 // (an asset value), is the packaged default coin; a non-empty text is a picture address.

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
+import { EMPTY_DETAIL_COIN, PLACEHOLDER_COIN } from '@/collections/CollectionStore';
 import { fakeNetwork, makeStores, renderIdentify } from '@/identify/testScreens';
 import type { CoinDetail } from '@/shell/api/ApiClient';
 import type { AppStores } from '@/shell/stores';
@@ -175,7 +176,20 @@ describe('favourites and collections', () => {
     expect(sheet.show).toHaveBeenCalledTimes(1);
     expect(stores.collectionStore.curDetailCoin).toEqual(record);
     expect(stores.collectionStore.typeActionSheet).toBe('Add');
-    expect(stores.collectionStore.listCollection).toEqual([{ name: '', dataListCoin: [] }]);
+    expect(stores.collectionStore.listCollections.map((entry) => entry.name)).toEqual([
+      '',
+      'General',
+    ]);
+  });
+
+  it('opens, with its heart, when the stored favourites hold items that are not coins', async () => {
+    await AsyncStorage.setItem('MY_FAVORITE', JSON.stringify([null, 5, { id: '5108' }]));
+    stores = await makeStores();
+    await stores.collectionStore.favoritesLoaded;
+    openDetail(record);
+    expect(await screen.findByRole('header', { name: '1 Euro' })).toBeTruthy();
+    await user().press(screen.getByRole('button', { name: 'Add to favourites' }));
+    expect(stores.collectionStore.listFavoriteCoins.map((coin) => coin.id)).toEqual(['5108']);
   });
 
   it('hides Add to Collection when opened from a collection', async () => {
@@ -199,7 +213,8 @@ describe('without a record', () => {
     expect(stores.collectionStore.listFavoriteCoins).toEqual([]);
     await user().press(screen.getByRole('button', { name: 'Add to Collection' }));
     expect(sheet.show).toHaveBeenCalledTimes(1);
-    expect(stores.collectionStore.curDetailCoin).toBeUndefined();
+    expect(stores.collectionStore.curDetailCoin).toBe(EMPTY_DETAIL_COIN);
+    expect(stores.collectionStore.curCollectionCoin).toBe(PLACEHOLDER_COIN);
   });
 });
 

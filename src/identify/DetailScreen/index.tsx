@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
-import type { CollectionStore } from '@/collections/CollectionStore';
+import { PLACEHOLDER_COIN, type CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
@@ -75,7 +75,9 @@ export const DetailScreen = observer(function DetailScreen({
   const addToCollection = () => {
     collectionStore.resetListCollection();
     collectionStore.insertCollectionItemSpecial(0);
+    // Without a loaded record nothing is offered, not the coin of an earlier sheet.
     if (detail) collectionStore.setCurDetailCoin(detail);
+    else collectionStore.setCurCoin(PLACEHOLDER_COIN);
     collectionStore.setTypeActionSheet('Add');
     uiStore.showActionSheetCollection();
   };

@@ -64,8 +64,22 @@ export const routeTable: readonly RouteEntry[] = [
     withRoute: true,
     screen: IntroIos,
   },
-  { name: 'Collection', stores: collectionStores, withRoute: false },
-  { name: 'CollectionDetail', stores: collectionStores, withRoute: false },
+  {
+    name: 'Collection',
+    stores: collectionStores,
+    withRoute: false,
+    screen: lazy(() =>
+      import('@/collections/CollectionScreen').then((m) => ({ default: m.CollectionScreen })),
+    ),
+  },
+  {
+    name: 'CollectionDetail',
+    stores: collectionStores,
+    withRoute: false,
+    screen: lazy(() =>
+      import('@/collections/CollectionDetail').then((m) => ({ default: m.CollectionDetail })),
+    ),
+  },
   {
     name: 'Camera',
     stores: ['uiStore', 'cameraStore', 'langStore', 'communityStore'],

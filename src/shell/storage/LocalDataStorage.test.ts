@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   clearDataLocal,
+  copyAsideLocal,
   getDataLocal,
   getObjectDataLocal,
+  readDataLocal,
   saveDataLocal,
+  saveLatestObjectDataLocal,
   saveObjectDataLocal,
 } from './LocalDataStorage';
 
@@ -45,6 +48,15 @@ describe('LocalDataStorage reads', () => {
     await expect(getObjectDataLocal('USER_SAVED')).resolves.toBeUndefined();
   });
 
+  it('tells a failed read apart from a missing key', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await saveDataLocal('MY_COLLECTION', '[]');
+    expect(await readDataLocal('MY_COLLECTION')).toEqual({ status: 'found', text: '[]' });
+    expect(await readDataLocal('MY_FAVORITE')).toEqual({ status: 'missing' });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
+    expect(await readDataLocal('MY_COLLECTION')).toEqual({ status: 'failed' });
+  });
+
   it('does not write stored values to the log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await saveDataLocal('USER_SAVED', '{"email":"secret@example.com"');
@@ -59,6 +71,25 @@ describe('LocalDataStorage writes', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
     await expect(saveDataLocal('KB_HEIGHT', '300')).resolves.toBeUndefined();
     await expect(saveObjectDataLocal('MY_FAVORITE', [])).resolves.toBeUndefined();
+  });
+
+  it('says whether a copy kept aside was stored', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await copyAsideLocal('MY_FAVORITE_UNREADABLE', '{x')).toBe(true);
+    expect(await getDataLocal('MY_FAVORITE_UNREADABLE')).toBe('{x');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
+    expect(await copyAsideLocal('MY_FAVORITE_UNREADABLE', '{y')).toBe(false);
+  });
+
+  it('writes the latest value when a queued write gets its turn', async () => {
+    let value = 'first';
+    const write = saveLatestObjectDataLocal('MY_COLLECTION', () => value);
+    value = 'last';
+    await write;
+    expect(await getDataLocal('MY_COLLECTION')).toBe('"last"');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
+    await expect(saveLatestObjectDataLocal('MY_COLLECTION', () => 1)).resolves.toBeUndefined();
   });
 
   it('completes reads and writes in the order they were issued', async () => {

@@ -24,12 +24,43 @@ export function getDataLocal(key: string): Promise<string | null> {
   });
 }
 
+// What a read found: a stored text, nothing under the key, or a failed read (which must not be
+// taken for "nothing stored", or the next write would replace a value that is still there).
+export type StoredRead =
+  { status: 'found'; text: string } | { status: 'missing' } | { status: 'failed' };
+
+export function readDataLocal(key: string): Promise<StoredRead> {
+  return enqueue(async (): Promise<StoredRead> => {
+    try {
+      const text = await AsyncStorage.getItem(key);
+      return text === null ? { status: 'missing' } : { status: 'found', text };
+    } catch (error) {
+      console.log(`readDataLocal ERROR: ${key} ${errorText(error)}`);
+      return { status: 'failed' };
+    }
+  });
+}
+
 export function saveDataLocal(key: string, value: string): Promise<void> {
   return enqueue(async () => {
     try {
       await AsyncStorage.setItem(key, value);
     } catch (error) {
       console.log(`saveDataLocal ERROR: ${key} ${errorText(error)}`);
+    }
+  });
+}
+
+// Keeps a copy of a value under a second key; true only once the copy is stored, so a caller
+// can refuse to write over the original when the copy failed.
+export function copyAsideLocal(key: string, value: string): Promise<boolean> {
+  return enqueue(async () => {
+    try {
+      await AsyncStorage.setItem(key, value);
+      return true;
+    } catch (error) {
+      console.log(`copyAsideLocal ERROR: ${key} ${errorText(error)}`);
+      return false;
     }
   });
 }
@@ -58,6 +89,18 @@ export function saveObjectDataLocal(key: string, value: unknown): Promise<void> 
   });
 }
 
+// Writes the value `read` gives when the write's turn comes, so changes made while it waits
+// are written by it too.
+export function saveLatestObjectDataLocal(key: string, read: () => unknown): Promise<void> {
+  return enqueue(async () => {
+    try {
+      await AsyncStorage.setItem(key, JSON.stringify(read()));
+    } catch (error) {
+      console.log(`saveLatestObjectDataLocal ERROR: ${key} ${errorText(error)}`);
+    }
+  });
+}
+
 // With a key a failed removal reaches the caller; clearing everything ignores failures.
 export function clearDataLocal(key?: string): Promise<void> {
   return enqueue(async () => {
@@ -76,8 +119,11 @@ export function clearDataLocal(key?: string): Promise<void> {
 
 export const LocalDataStorage = {
   getDataLocal,
+  readDataLocal,
+  copyAsideLocal,
   saveDataLocal,
   getObjectDataLocal,
   saveObjectDataLocal,
+  saveLatestObjectDataLocal,
   clearDataLocal,
 };

@@ -1,0 +1,178 @@
+import path from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { devserver, markLaterLaunch } from './helpers';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+
+const OBVERSE = path.join(__dirname, 'fixtures', 'coin-obverse.jpg');
+const REVERSE = path.join(__dirname, 'fixtures', 'coin-reverse.jpg');
+
+// The camera screen needs a camera; Chromium's fake one answers without a prompt.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+interface StoredCoin {
+  id: string;
+  title: string;
+  cost: number;
+}
+
+async function openHome(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['camera']);
+  await markLaterLaunch(context);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+async function pickFromGallery(page: Page, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Pick from gallery').click();
+  await (await chooser).setFiles(file);
+}
+
+// Home → two gallery photos → the first match's detail.
+async function identifyFirstMatch(page: Page) {
+  await page.getByRole('button', { name: 'Indentify by photo' }).click();
+  await pickFromGallery(page, OBVERSE);
+  await expect(page.getByTestId('slot-obverse-filled')).toBeVisible();
+  await pickFromGallery(page, REVERSE);
+  await expect(page.getByTestId('result-list')).toBeVisible();
+  await page.getByTestId('result-row').first().click();
+  await expect(page.getByTestId('detail-screen')).toBeVisible();
+}
+
+async function openMyCollection(page: Page) {
+  await page.getByRole('button', { name: 'My Collection' }).click();
+  await expect(page.getByTestId('collection-screen')).toBeVisible();
+}
+
+async function stored<T>(page: Page, key: string): Promise<T> {
+  return page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
+}
+
+// The estimated cost the app should show: the mean of the detail's non-zero prices.
+async function expectedCost(id: string): Promise<number> {
+  const detail = (await devserver('GET', `/api/v1/coin-data/${id}`)) as {
+    value?: { price_range?: { prices: { price: number }[] }[] };
+  };
+  const prices = (detail.value?.price_range ?? [])
+    .flatMap((issue) => issue.prices.map((entry) => entry.price))
+    .filter((price) => price !== 0);
+  return prices.length ? prices.reduce((sum, price) => sum + price, 0) / prices.length : 0;
+}
+
+const totalsOf = (page: Page) => page.getByTestId('totals-bar').first();
+
+test.describe('my collection', () => {
+  test.beforeEach(async () => {
+    await devserver('POST', '/__devserver/reset');
+  });
+
+  test('a coin added from its detail shows in its collection with its total, and a reload keeps it', async ({
+    page,
+    context,
+  }) => {
+    await openHome(page, context);
+    await identifyFirstMatch(page);
+    const title = (await page.getByRole('heading').first().textContent()) ?? '';
+    await page.getByLabel('Add to favourites').click();
+
+    await page.getByRole('button', { name: 'Add to Collection' }).click();
+    const picker = page.getByTestId('collection-picker');
+    await expect(picker).toBeVisible();
+    await picker.getByLabel('New collection').click();
+    await page.getByLabel('Name your new collection').fill('Finds');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await picker.getByRole('button', { name: 'Finds, 0 Coin' }).click();
+    await expect(page.getByText('Add to Collection success!')).toBeVisible();
+
+    // A save made while the picker is open also holds its placeholder, so look the name up.
+    const lists = await stored<{ name: string; dataListCoin: StoredCoin[] }[]>(
+      page,
+      'MY_COLLECTION',
+    );
+    const finds = lists.find((entry) => entry.name === 'Finds');
+    expect(finds?.dataListCoin).toHaveLength(1);
+    const [coin] = finds!.dataListCoin;
+    const cost = await expectedCost(coin.id);
+    expect(cost).toBeGreaterThan(0);
+    expect(coin.cost).toBeCloseTo(cost, 6);
+    const costText = `~$${cost.toFixed(2)}`;
+
+    for (const pass of ['before', 'after'] as const) {
+      if (pass === 'after') await page.reload();
+      else await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await openMyCollection(page);
+      await expect(totalsOf(page)).toContainText(costText);
+      await page.getByRole('button', { name: 'Finds, 1 Coin' }).click();
+      await expect(page.getByRole('heading', { name: 'Finds' })).toBeVisible();
+      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+      await expect(totalsOf(page)).toContainText(costText);
+      await page.getByLabel('Back').last().click();
+      await page.getByRole('tab', { name: 'Favorite' }).click();
+      await expect(
+        page.getByTestId('favorite-tab').getByRole('button', { name: title, exact: true }),
+      ).toBeVisible();
+    }
+  });
+
+  test('a coin moves between collections, manage mode deletes the selection, and a reload keeps both', async ({
+    page,
+    context,
+  }) => {
+    const coin = (id: string, title: string, cost: number) => ({
+      id,
+      obverse_image: 'IC_DEFAULT_COIN',
+      reverse_image: 'IC_DEFAULT_COIN',
+      title,
+      cost,
+      country: 'United States',
+    });
+    const seeded = [
+      { name: 'General', dataListCoin: [coin('101', 'Penny', 2), coin('102', 'Dime', 3)] },
+      { name: 'Euro', dataListCoin: [] },
+    ];
+    // Seeded once: a reload must show what the app stored, not the seed again.
+    await context.addInitScript((value) => {
+      if (window.localStorage.getItem('MY_COLLECTION') === null)
+        window.localStorage.setItem('MY_COLLECTION', value);
+    }, JSON.stringify(seeded));
+    await openHome(page, context);
+    await openMyCollection(page);
+    await expect(totalsOf(page)).toContainText('~$5.00');
+
+    await page.getByRole('button', { name: 'General, 2 Coins' }).click();
+    await page.getByRole('button', { name: 'More actions for Penny' }).click();
+    await page.getByRole('button', { name: 'Move', exact: true }).click();
+    const picker = page.getByTestId('collection-picker');
+    await picker.getByRole('button', { name: 'Euro, 0 Coin' }).click();
+    await expect(page.getByText('Move to New collection successfully')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Penny', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Dime', exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Manage coin' }).click();
+    await page.getByRole('button', { name: 'Dime', exact: true }).click();
+    await page.getByTestId('manage-bar').getByRole('button', { name: 'Detele' }).click();
+    await page.getByTestId('common-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Collection is empty')).toBeVisible();
+    await expect(page.getByTestId('manage-bar')).toBeVisible();
+
+    await page.reload();
+    await openMyCollection(page);
+    await expect(page.getByRole('button', { name: 'General, 0 Coin' })).toBeVisible();
+    await page.getByRole('button', { name: 'Euro, 1 Coin' }).click();
+    await expect(page.getByRole('button', { name: 'Penny', exact: true })).toBeVisible();
+    await expect(totalsOf(page)).toContainText('~$2.00');
+  });
+});

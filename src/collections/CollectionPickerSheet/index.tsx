@@ -1,0 +1,95 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { EMPTY_DETAIL_COIN, type CollectionStore } from '@/collections/CollectionStore';
+import type { LangStore } from '@/i18n/LangStore';
+import type { UIStore } from '@/shell/UIStore';
+import { BGColor } from '@/ui/AppTheme';
+
+import { PickerContent } from './PickerContent';
+
+interface Props {
+  uiStore: UIStore;
+  collectionStore: CollectionStore;
+  langStore: LangStore;
+  // Opened at once when the first open was asked for before this module had loaded.
+  openOnMount?: boolean;
+}
+
+const SNAP_POINTS = ['95%'];
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+// The one sheet through which coins are added or moved into a collection.
+export function CollectionPickerSheet({ uiStore, collectionStore, langStore, openOnMount }: Props) {
+  const sheet = useRef<BottomSheet>(null);
+  // Read once: later opens go through the registered handle.
+  const [initialIndex] = useState(openOnMount ? 0 : -1);
+  // The content is drawn only while the sheet is open, so a closed sheet neither shows in the
+  // page nor redraws on every change of the collections.
+  const [open, setOpen] = useState(initialIndex === 0);
+
+  useEffect(() => {
+    const handle = {
+      show: () => {
+        setOpen(true);
+        sheet.current?.snapToIndex(0);
+      },
+      hide: () => sheet.current?.close(),
+    };
+    uiStore.setActionsheetRef(handle);
+    return () => {
+      if (uiStore.actionsheetCollection === handle) uiStore.setActionsheetRef(null);
+    };
+  }, [uiStore]);
+
+  // Android's back closes the open sheet rather than the screen under it.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  // Every way of closing ends here: Cancel, a pick, a swipe down or the backdrop.
+  const onClose = useCallback(() => {
+    setOpen(false);
+    void collectionStore.resetListCollection();
+    collectionStore.setCurDetailCoin(EMPTY_DETAIL_COIN);
+  }, [collectionStore]);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={initialIndex}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+      onClose={onClose}
+    >
+      {open ? (
+        <PickerContent
+          collectionStore={collectionStore}
+          uiStore={uiStore}
+          langStore={langStore}
+          List={BottomSheetFlatList}
+        />
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: BGColor.Background001 },
+});

@@ -1,0 +1,237 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+
+import { SHEET_FOLLOW_UP_MS } from '@/collections/coinActions';
+import { fakePicker, makeCollectionStores, renderCollections } from '@/collections/testScreens';
+import { fakeNetwork } from '@/identify/testScreens';
+import type { AppStores } from '@/shell/stores';
+
+const coin = (uid: string, id: string, title: string, cost: number, country?: string) => ({
+  id,
+  title,
+  obverse_image: 'IC_DEFAULT_COIN',
+  reverse_image: 'IC_DEFAULT_COIN',
+  cost,
+  ...(country ? { country } : {}),
+  uid,
+});
+
+let stores: AppStores;
+let network: ReturnType<typeof fakeNetwork>;
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const afterSheet = () => act(() => jest.advanceTimersByTime(SHEET_FOLLOW_UP_MS));
+const totals = () =>
+  within(screen.getByTestId('totals-bar'))
+    .getAllByText(/.+/)
+    .map((node) => node.props.children);
+const names = () => stores.collectionStore.listCollections.map((entry) => entry.name);
+
+async function openMyCollection(collections?: object[], favorites?: object[]) {
+  if (collections) await AsyncStorage.setItem('MY_COLLECTION', JSON.stringify(collections));
+  if (favorites) await AsyncStorage.setItem('MY_FAVORITE', JSON.stringify(favorites));
+  stores = await makeCollectionStores();
+  const view = renderCollections(stores, 'Home');
+  act(() => view.navigation.current?.navigate('Collection'));
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return view;
+}
+
+async function openFavorites() {
+  await user().press(screen.getByRole('tab', { name: 'Favorite' }));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  network = fakeNetwork({ 'coin-data/': { status: 404, body: { message: 'Not Found' } } });
+});
+
+afterEach(() => {
+  network.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the collections tab', () => {
+  it('on a new installation shows one empty General collection and zero totals', async () => {
+    await openMyCollection();
+    expect(screen.getByRole('header', { name: 'My Collection' })).toBeOnTheScreen();
+    expect(totals()).toEqual(['Coins', '0', 'Total cost', '~$0.00', 'Countries', '0']);
+    expect(screen.getByRole('button', { name: 'General, 0 Coin' })).toBeOnTheScreen();
+  });
+
+  it('totals every collection: copies count twice, countries by the last coin of each id', async () => {
+    await openMyCollection([
+      {
+        name: 'General',
+        dataListCoin: [
+          coin('a', '1', 'Penny', 10, 'United States'),
+          coin('b', '1', '(1) Penny', 10, 'United States'),
+          coin('c', '2', 'Dime', 2.5, 'United States'),
+        ],
+      },
+      {
+        name: 'Euro',
+        dataListCoin: [coin('d', '3', 'Euro', 0), coin('e', '', 'Unknown', 1, 'France')],
+      },
+      { name: 'Later', dataListCoin: [coin('f', '', 'Unknown too', 0, 'Spain')] },
+    ]);
+    expect(totals()).toEqual(['Coins', '6', 'Total cost', '~$23.50', 'Countries', '2']);
+    expect(screen.getByRole('button', { name: 'General, 3 Coins' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Euro, 2 Coins' })).toBeOnTheScreen();
+  });
+
+  it('shows no placeholder left in the list as a tile', async () => {
+    await openMyCollection([
+      { name: '', dataListCoin: [] },
+      { name: 'General', dataListCoin: [] },
+    ]);
+    expect(names()).toEqual(['General']);
+    expect(screen.getAllByRole('button', { name: /, 0 Coin$/ })).toHaveLength(1);
+  });
+
+  it('opens the pressed collection, the record itself', async () => {
+    const view = await openMyCollection([
+      { name: 'General', dataListCoin: [] },
+      { name: 'Euro', dataListCoin: [coin('d', '3', 'Euro', 0)] },
+    ]);
+    await user().press(screen.getByRole('button', { name: 'Euro, 1 Coin' }));
+    expect(view.currentRoute()).toBe('CollectionDetail');
+    expect(stores.collectionStore.curCollection).toBe(stores.collectionStore.listCollections[1]);
+    expect(screen.getByRole('header', { name: 'Euro' })).toBeOnTheScreen();
+  });
+
+  it('creates a collection from the header as the last tile, with the toast', async () => {
+    await openMyCollection();
+    await user().press(screen.getByLabelText('New collection'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    await user().type(screen.getByLabelText('Name your new collection'), 'Euro');
+    await user().press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Create collection succeed!')).toBeOnTheScreen();
+    expect(names()).toEqual(['General', 'Euro']);
+    expect(totals()).toEqual(['Coins', '0', 'Total cost', '~$0.00', 'Countries', '0']);
+  });
+
+  it('keeps the dialog open and shows no toast for a name that exists', async () => {
+    await openMyCollection();
+    await user().press(screen.getByLabelText('New collection'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    await user().type(screen.getByLabelText('Name your new collection'), ' General ');
+    await user().press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByText('*This name is already exits')).toBeOnTheScreen();
+    expect(screen.queryByText('Create collection succeed!')).toBeNull();
+    expect(names()).toEqual(['General']);
+  });
+
+  it('goes back at once from the header arrow', async () => {
+    const view = await openMyCollection();
+    await user().press(screen.getByLabelText('Back'));
+    expect(view.currentRoute()).toBe('Home');
+  });
+});
+
+describe('the tab bar', () => {
+  it('empties the selection and the shown collection only when leaving the favourites', async () => {
+    await openMyCollection([{ name: 'General', dataListCoin: [coin('a', '1', 'Penny', 1)] }]);
+    const { collectionStore } = stores;
+    const general = collectionStore.listCollections[0];
+    act(() => {
+      collectionStore.setCurCollection(general);
+      collectionStore.addCoinToArrSelect(general.dataListCoin[0]);
+    });
+    await openFavorites();
+    expect(collectionStore.arrSelectCoin).toHaveLength(1);
+    expect(collectionStore.curCollection).toBe(general);
+    await user().press(screen.getByRole('tab', { name: 'Collection' }));
+    expect(collectionStore.arrSelectCoin).toEqual([]);
+    expect(collectionStore.curCollection).not.toBe(general);
+    expect(collectionStore.curCollection).toMatchObject({ name: '', dataListCoin: [] });
+  });
+});
+
+describe('the favourites tab', () => {
+  const favorites = [
+    coin('a', '11', 'Penny', 10, 'United States'),
+    coin('b', '12', 'Dime', 0, 'United States'),
+    coin('c', 'x1', 'Token', 4.25),
+  ];
+
+  it('lists the favourites under their totals', async () => {
+    await openMyCollection(undefined, favorites);
+    await openFavorites();
+    expect(totals()).toEqual(['Coins', '3', 'Total cost', '~$14.25', 'Countries', '1']);
+    expect(
+      screen.getAllByTestId('collected-coin').map((row) => row.props.accessibilityLabel),
+    ).toEqual(['Penny', 'Dime', 'Token']);
+  });
+
+  it('without favourites shows the empty state, whose button opens the camera', async () => {
+    const view = await openMyCollection();
+    await openFavorites();
+    expect(totals()).toEqual(['Coins', '0', 'Total cost', '~$0.00', 'Countries', '0']);
+    await user().press(screen.getByRole('button', { name: 'Add coin' }));
+    expect(view.currentRoute()).toBe('Camera');
+  });
+
+  it('opens a favourite with an id that is no number through the whole load', async () => {
+    const view = await openMyCollection(undefined, favorites);
+    await openFavorites();
+    await user().press(screen.getByRole('button', { name: 'Token' }));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(view.currentRoute()).toBe('DetailScreen');
+    expect(stores.uiStore.loadingIds).toEqual([]);
+    expect(stores.cameraStore.loadingDetail).toBe(false);
+  });
+
+  it('removes a favourite after Yes, and the totals follow', async () => {
+    await openMyCollection(undefined, favorites.slice(0, 1));
+    await openFavorites();
+    await user().press(screen.getByRole('button', { name: 'More actions for Penny' }));
+    await user().press(screen.getByRole('button', { name: 'Delete coin' }));
+    afterSheet();
+    expect(
+      screen.getByText('Do you want to remove this coin from your collection?'),
+    ).toBeOnTheScreen();
+    await user().press(screen.getByRole('button', { name: 'Yes' }));
+    expect(stores.collectionStore.listFavoriteCoins).toEqual([]);
+    expect(screen.getByText('Collection is empty')).toBeOnTheScreen();
+    expect(totals()).toEqual(['Coins', '0', 'Total cost', '~$0.00', 'Countries', '0']);
+  });
+
+  it('keeps a favourite when the removal is answered No', async () => {
+    await openMyCollection(undefined, favorites.slice(0, 1));
+    await openFavorites();
+    await user().press(screen.getByRole('button', { name: 'More actions for Penny' }));
+    await user().press(screen.getByRole('button', { name: 'Delete coin' }));
+    afterSheet();
+    await user().press(screen.getByRole('button', { name: 'No' }));
+    expect(stores.collectionStore.listFavoriteCoins).toHaveLength(1);
+  });
+
+  it('offers the favourite to the picker in Add mode, with no source collection', async () => {
+    await openMyCollection([{ name: 'General', dataListCoin: [] }], favorites);
+    const picker = fakePicker(stores);
+    await openFavorites();
+    await user().press(screen.getByRole('button', { name: 'More actions for Dime' }));
+    await user().press(screen.getByRole('button', { name: 'Add to Collection' }));
+    expect(picker.shown).toBe(0);
+    afterSheet();
+    const { collectionStore } = stores;
+    expect(picker.shown).toBe(1);
+    expect(collectionStore.typeActionSheet).toBe('Add');
+    expect(collectionStore.curCollectionCoin.uid).toBe('b');
+    expect(collectionStore.curCollection).toMatchObject({ name: '', dataListCoin: [] });
+    expect(names()).toEqual(['', 'General']);
+    expect(collectionStore.listFavoriteCoins).toHaveLength(3);
+  });
+});
