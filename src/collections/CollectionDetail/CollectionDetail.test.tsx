@@ -74,6 +74,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The search store asks for its issuers at start; only coin loads matter here.
+const coinLoads = () =>
+  network.calls.map((call) => call.url).filter((url) => url.includes('/coin-data'));
+
 describe('a collection on screen', () => {
   it('shows its name, totals and coins', async () => {
     await openCollection('General', [penny, pennyCopy, euro]);
@@ -108,9 +112,7 @@ describe('a collection on screen', () => {
     expect(screen.getByTestId('route-DetailScreen')).toHaveTextContent(
       'DetailScreen {"fromCollection":true}',
     );
-    expect(network.calls.map((call) => call.url)).toEqual([
-      expect.stringMatching(/coin-data\/101$/),
-    ]);
+    expect(coinLoads()).toEqual([expect.stringMatching(/coin-data\/101$/)]);
     expect(stores.uiStore.loadingIds).toEqual([]);
   });
 
@@ -136,7 +138,7 @@ describe('manage mode', () => {
     await user().press(rows()[1]);
     expect(stores.collectionStore.arrSelectCoin.map((coin) => coin.uid)).toEqual(['u1']);
     expect(view.currentRoute()).toBe('CollectionDetail');
-    expect(network.calls).toHaveLength(0);
+    expect(coinLoads()).toHaveLength(0);
   });
 
   it('deletes exactly the selection after an English Yes, and stays in manage mode', async () => {

@@ -225,8 +225,12 @@ describe('favourites', () => {
   it('follows a favourite added elsewhere while the list is shown', async () => {
     await openSearch();
     await screen.findAllByTestId('search-row');
-    act(() => stores.collectionStore.addCoinToListFavorite({ coinId: 1003, title: 'Coin 1003' }));
-    expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(1);
+    await act(() =>
+      stores.collectionStore.addCoinToListFavorite({ coinId: 1003, title: 'Coin 1003' }),
+    );
+    expect(await screen.findAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(
+      1,
+    );
   });
 
   it('adds no favourite for a coin without a usable id', async () => {
