@@ -56,6 +56,7 @@ describe('edge cases', () => {
       { username: null, email: 'sam@example.com' },
     ],
     ['a name and no e-mail', 'Sammy', undefined, { username: 'Sammy', email: null }],
+    ['an e-mail cleared to ""', null, '', { username: null, email: '' }],
   ])('pushUserInfo with %s', async (_case, name, email, expected) => {
     const reply = await pushUserInfo(device, name, email);
     expect((await standIn.lastRequest())?.body).toMatchObject(expected);
