@@ -5,6 +5,5 @@ export const MAX_ID_LENGTH = 256;
 export function isSaneId(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   const text = value.trim();
-  // eslint-disable-next-line no-control-regex
   return text !== '' && value.length <= MAX_ID_LENGTH && !/[\u0000-\u001f\u007f]/.test(value);
 }
