@@ -6,8 +6,9 @@ import type {
   ImageSearchRequest,
   ImageSearchResponse,
 } from '@/shell/api/ApiClient';
-import { logFailure } from '@/shell/api/transport';
+import { isNetworkFailure, logFailure } from '@/shell/api/transport';
 import { getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
+import { coinIdText } from '@/shell/utils/coinId';
 import { errorText } from '@/shell/utils/errorText';
 
 import {
@@ -15,7 +16,7 @@ import {
   requestCameraPermission,
   type CameraPermissionText,
 } from './cameraPermissions';
-import { coinIdSegment, fetchCoinDetail, searchByImage } from './catalogueRequests';
+import { fetchCoinDetail, searchByImage } from './catalogueRequests';
 
 export const SAFE_IMAGE = 'SAFE_IMAGE';
 export const NUMBER_DETECT = 'NUMBER_DETECT';
@@ -25,7 +26,7 @@ const emptySearch = (): ImageSearchResponse => ({ count: 0, types: [] });
 // The short record shown when the full detail could not be loaded. It also carries the id as
 // `coinId`, so a coin kept from it can be found among the favourites and opened again.
 export function fallbackDetailOf(match: CoinTypeMatch): CoinDetail {
-  const id = coinIdSegment(match.id) ?? undefined;
+  const id = coinIdText(match.id) ?? undefined;
   return {
     id,
     coinId: id,
@@ -44,6 +45,8 @@ export class CameraStore {
   permission: CameraPermissionText = 'unavailable';
   numberDetect = 0;
   resultDetect: ImageSearchResponse | null = emptySearch();
+  // The last image search failed for lack of a connection, so retaking photos would not help.
+  detectOffline = false;
   pathCoin1 = '';
   pathCoin2 = '';
   loadingDetail = false;
@@ -132,6 +135,9 @@ export class CameraStore {
   callApiDetect = async (request: ImageSearchRequest): Promise<ImageSearchResponse | null> => {
     console.log('callApiDetect...');
     const outcome = await searchByImage(request);
+    runInAction(() => {
+      this.detectOffline = !outcome.ok && isNetworkFailure(outcome.failure);
+    });
     if (!outcome.ok) {
       logFailure('callApiDetect ERROR:', outcome.failure);
       return null;

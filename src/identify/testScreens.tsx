@@ -29,7 +29,8 @@ export interface NetworkCall {
   body: string;
 }
 
-type Answer = { status: number; body?: unknown } | 'never';
+// 'never' holds the request for ever; 'offline' fails it as a phone without a network does.
+type Answer = { status: number; body?: unknown } | 'never' | 'offline';
 
 // Answers requests by the first rule whose pattern is in the URL; anything else is a 404.
 export function fakeNetwork(rules: Record<string, Answer> = {}) {
@@ -48,6 +49,7 @@ export function fakeNetwork(rules: Record<string, Answer> = {}) {
     const key = Object.keys(table).find((pattern) => url.includes(pattern));
     const answer = key ? table[key] : { status: 404, body: { message: 'Not Found' } };
     if (answer === 'never') return new Promise<Response>(() => undefined);
+    if (answer === 'offline') throw new TypeError('Failed to fetch');
     const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
     return new Response(text, {
       status: answer.status,

@@ -144,7 +144,7 @@ describe('identifying from two photos', () => {
     expect(screen.getByTestId('slot-obverse-empty')).toBeTruthy();
   });
 
-  it('keeps the slots and tells the user when a photo cannot be read', async () => {
+  it('names the photo that cannot be read and empties its slot for the next shot', async () => {
     queuePhotos('front', 'back');
     const { currentRoute } = renderIdentify(stores, 'Camera');
     const shutter = await screen.findByLabelText('Take photo');
@@ -152,13 +152,34 @@ describe('identifying from two photos', () => {
     await screen.findByTestId('slot-obverse-filled');
     fakeImageTools.unreadable.add(stores.cameraStore.pathCoin1);
     await user().press(shutter);
-    expect(await screen.findByText(stores.langStore.t('camera.photo_unreadable'))).toBeTruthy();
+    expect(
+      await screen.findByText('The obverse photo could not be read. Please take it again.'),
+    ).toBeTruthy();
     expect(network.calls.filter((call) => call.url.includes('search_by_image'))).toEqual([]);
-    expect(screen.getByTestId('slot-obverse-filled')).toBeTruthy();
+    expect(await screen.findByTestId('slot-obverse-empty')).toBeTruthy();
     expect(screen.getByTestId('slot-reverse-filled')).toBeTruthy();
     expect(currentRoute()).toBe('Camera');
     expect(stores.cameraStore.numberDetect).toBe(0);
   });
+
+  it.each<[string, 'offline' | { status: number; body: unknown }, boolean]>([
+    ['no network', 'offline', true],
+    ['a server error', { status: 500, body: { message: 'down' } }, false],
+  ])(
+    'after a search failed for %s, tells whether the connection was to blame',
+    async (_case, answer, offline) => {
+      queuePhotos('front', 'back');
+      network.answer('/api/v3/search_by_image', answer);
+      renderIdentify(stores, 'Camera');
+      const shutter = await screen.findByLabelText('Take photo');
+      await user().press(shutter);
+      await screen.findByTestId('slot-obverse-filled');
+      await user().press(shutter);
+      expect(await screen.findByText('Sorry. No search result found')).toBeTruthy();
+      const noConnection = screen.queryByText(stores.langStore.t('noConnection'));
+      expect(noConnection !== null).toBe(offline);
+    },
+  );
 
   it('saves every shot uncropped to the gallery while the save flag is on', async () => {
     queuePhotos('front');

@@ -44,14 +44,7 @@ const { device, sam, anna, dmitri, p1, p3, p4 } = seeded;
 
 type Style = 'Null' | 'Body' | 'Error response' | 'Unguarded' | 'Guarded' | 'Avatar';
 type Mode =
-  | 'success'
-  | 'message'
-  | '500'
-  | 'malformed'
-  | 'html'
-  | 'garbage'
-  | 'time-out'
-  | 'network down';
+  'success' | 'message' | '500' | 'malformed' | 'html' | 'garbage' | 'time-out' | 'network down';
 
 interface Operation {
   name: string;

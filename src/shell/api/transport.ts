@@ -126,6 +126,23 @@ async function run<T>(client: AxiosInstance, config: AxiosRequestConfig): Promis
   }
 }
 
+// Codes of a request that got no answer because the connection itself failed (the browser
+// says ERR_NETWORK for all of them); a time-out or an unreadable answer is not one.
+const NETWORK_CODES = new Set([
+  'ERR_NETWORK',
+  'NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+]);
+
+export function isNetworkFailure(failure: Failure): boolean {
+  return NETWORK_CODES.has(String(failure.status));
+}
+
 export const refused = (message: string): Sent<never> => ({
   kind: 'none',
   failure: { status: 'NOT_SENT', message },
