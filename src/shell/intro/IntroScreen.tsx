@@ -84,6 +84,8 @@ const IntroScreen = observer(function IntroScreen({
   const [busy, setBusy] = useState(false);
   const indexRef = useRef(0);
   const busyRef = useRef(false);
+  // While a page slides in, a press would count against the page that is leaving.
+  const movingRef = useRef(false);
   // The intro is left once: a back press during the last page's request must not leave twice.
   const leftRef = useRef(false);
   const offset = useRef(new Animated.Value(0)).current;
@@ -118,11 +120,15 @@ const IntroScreen = observer(function IntroScreen({
       toValue: -index * Screen.FullWidth,
       duration: SLIDE_DURATION,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      // An interrupted slide is followed by the one that interrupted it.
+      if (finished) movingRef.current = false;
+    });
   }, [index, offset]);
 
   const goNext = () => {
     const next = nextPageIndex(indexRef.current);
+    movingRef.current = next !== indexRef.current;
     indexRef.current = next;
     setIndex(next);
   };
@@ -143,7 +149,7 @@ const IntroScreen = observer(function IntroScreen({
   };
 
   const onPress = () => {
-    if (busyRef.current || leftRef.current) return;
+    if (busyRef.current || leftRef.current || movingRef.current) return;
     if (isLastPage(indexRef.current)) void finish();
     else goNext();
   };
