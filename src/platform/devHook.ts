@@ -5,12 +5,27 @@ import { permissions } from './permissions';
 import { push } from './push';
 import { remoteConfig } from './remoteConfig';
 
+// What the root hands over: the system's back (the Android key or the swipe), which a
+// browser has no way to give.
+export interface DevHookExtras {
+  back?: () => void;
+}
+
 // Lets end-to-end tests play the outside world in development and test builds:
-// deliver a push, press a notification, set the magnetic field or change the remote config.
-export function installDevHook(): void {
+// deliver a push, press a notification, set the magnetic field, change the remote config or
+// press the system's back.
+export function installDevHook(extras: DevHookExtras = {}): void {
   const enabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
   if (!enabled || typeof window === 'undefined') return;
   Object.assign(window, {
-    __orvanta: { push, localNotifications, magnetometer, permissions, remoteConfig, ads },
+    __orvanta: {
+      push,
+      localNotifications,
+      magnetometer,
+      permissions,
+      remoteConfig,
+      ads,
+      ...extras,
+    },
   });
 }
