@@ -10,6 +10,8 @@ import {
   loggedRequests,
   markLaterLaunch,
 } from './helpers';
+import { AppConfig } from '../src/shell/config/AppConfig';
+
 import { E2E_BACKEND_URL } from './ports';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
@@ -63,11 +65,13 @@ async function matchesOfLastSearch(): Promise<Match[]> {
   );
   const sent = requests.at(-1);
   expect(sent).toBeDefined();
+  // The log masks the key; the app was built with the stand-in's default one.
+  expect(sent!.headers['numista-api-key']).toBe('***');
   const reply = await fetch(`${E2E_BACKEND_URL}/api/v3/search_by_image`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      'numista-api-key': sent!.headers['numista-api-key'],
+      'numista-api-key': AppConfig.NUMISTA_API_KEY,
     },
     body: JSON.stringify(sent!.body),
   });

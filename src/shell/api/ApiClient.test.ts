@@ -43,7 +43,8 @@ describe('edge cases', () => {
     expect(received?.query.details).toBe(
       'common_names,rank,taxonomy,url,inaturalist_id,gbif_id,description,images',
     );
-    expect(received?.headers['api-key']).toBe(AppConfig.NOTIFICATION_API_KEY);
+    // Masked in the stand-in's log; the stand-in answers a wrong key with 401.
+    expect(received?.headers['api-key']).toBe('***');
     expect(page?.data?.length).toBeGreaterThan(0);
     expect(typeof page?.countUnseen).toBe('number');
   });
