@@ -86,6 +86,7 @@ const IntroScreen = observer(function IntroScreen({
   const busyRef = useRef(false);
   // While a page slides in, a press would count against the page that is leaving.
   const movingRef = useRef(false);
+  const [moving, setMoving] = useState(false);
   // The intro is left once: a back press during the last page's request must not leave twice.
   const leftRef = useRef(false);
   const offset = useRef(new Animated.Value(0)).current;
@@ -122,13 +123,16 @@ const IntroScreen = observer(function IntroScreen({
       useNativeDriver: false,
     }).start(({ finished }) => {
       // An interrupted slide is followed by the one that interrupted it.
-      if (finished) movingRef.current = false;
+      if (!finished) return;
+      movingRef.current = false;
+      setMoving(false);
     });
   }, [index, offset]);
 
   const goNext = () => {
     const next = nextPageIndex(indexRef.current);
     movingRef.current = next !== indexRef.current;
+    setMoving(movingRef.current);
     indexRef.current = next;
     setIndex(next);
   };
@@ -180,6 +184,7 @@ const IntroScreen = observer(function IntroScreen({
         current={index}
         label={langStore.t(buttonLabelKey(index))}
         busy={busy}
+        moving={moving}
         bottom={insets.bottom}
         onPress={onPress}
       />
