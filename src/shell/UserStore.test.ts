@@ -375,14 +375,23 @@ describe('deferred notification action', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a failing action from reaching the caller', async () => {
+  it('keeps a failing action from reaching the caller, logs it and forgets it', async () => {
     const store = await makeStore();
-    store.setActionNotificationOpenApp(() => {
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    const failing = jest.fn(() => {
       throw new Error('boom');
     });
-    expect(() => store.onActionNotificationOpenApp()).not.toThrow();
+    store.setActionNotificationOpenApp(failing);
+    store.onActionNotificationOpenApp();
+    store.onActionNotificationOpenApp();
+    expect(failing).toHaveBeenCalledTimes(1);
     store.setActionNotificationOpenApp(() => Promise.reject(new Error('late boom')));
-    expect(() => store.onActionNotificationOpenApp()).not.toThrow();
+    store.onActionNotificationOpenApp();
     await jest.advanceTimersByTimeAsync(0);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      'onActionNotificationOpenApp ERROR: boom',
+      'onActionNotificationOpenApp ERROR: late boom',
+    ]);
   });
 });
