@@ -16,7 +16,7 @@ const LIMIT = 1000;
 // Headers that carry a key or a credential. The log answers any web page, so their values are
 // kept out of it, masked the way the app masks keys in its own log.
 const KEY_HEADER = /key|token|secret|password|authorization|cookie|^c-client-id$/i;
-export const MASK = '***';
+const MASK = '***';
 
 function maskedHeaders(headers: FastifyRequest['headers']): Record<string, unknown> {
   return Object.fromEntries(
