@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { nativeModules } from '@/platform/nativeModules';
 import { updateFCMInfo } from '@/shell/api/ApiClient';
@@ -40,6 +41,7 @@ afterEach(() => {
   act(() => jest.runAllTimers());
   expect(jest.getTimerCount()).toBe(0);
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function renderRoot(makeStores: () => AppStores = createStores) {
@@ -94,6 +96,22 @@ describe('AppRoot', () => {
     // Home asked for the notification permission and uploaded the push token it got.
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(updateFCMInfo).toHaveBeenCalledWith('test-device-id', 'local-push-token');
+  });
+
+  it('removes its foreground listener when it unmounts, and only then', async () => {
+    const removed: jest.Mock[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(() => {
+      const remove = jest.fn();
+      removed.push(remove);
+      return { remove };
+    });
+    const view = await renderRoot();
+    const [foreground, kept] = removed;
+    expect(foreground).not.toHaveBeenCalled();
+    view.unmount();
+    expect(foreground).toHaveBeenCalledTimes(1);
+    // The listener that re-checks the permission lives as long as the process.
+    expect(kept).not.toHaveBeenCalled();
   });
 
   it('hides the Android navigation bar when it mounts', async () => {
