@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import {
   devserver,
   dropBrowser500Line,
+  dropBrowserLine,
   failNextRequest,
   loggedRequests,
   markLaterLaunch,
@@ -168,6 +169,22 @@ test.describe('coin identification', () => {
     await expect(page.getByRole('button', { name: 'Retake' })).toBeVisible();
 
     dropBrowser500Line(pageErrors);
+  });
+
+  test('a search without a network says so beside the no-result text', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await openHome(page, context);
+    await context.route('**/api/v3/search_by_image', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await identifyTwoPhotos(page);
+    await expect(page.getByText('Sorry. No search result found')).toBeVisible();
+    await expect(page.getByText(/^No connection\./)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retake' })).toBeVisible();
+    dropBrowserLine(pageErrors, /ERR_INTERNET_DISCONNECTED/);
   });
 
   test('a search that never answers gives up after the time-out', async ({ page, context }) => {
