@@ -21,10 +21,17 @@ describe('fails on request', () => {
       200,
       (text: string) => expect(JSON.parse(text)).toEqual({ message: expect.any(String) }),
     ],
+    ['html', 200, (text: string) => expect(text).toContain('<html>')],
+    ['garbage', 200, (text: string) => expect(() => JSON.parse(text)).toThrow()],
   ])('by header: %s', async (mode, status, check) => {
     const reply = await api('GET', path, { headers: { 'x-devserver-fail': mode } });
     expect(reply.status).toBe(status);
     check(reply.text);
+  });
+
+  it('answers garbage without any content type', async () => {
+    const reply = await api('GET', path, { headers: { 'x-devserver-fail': 'garbage' } });
+    expect(reply.headers.get('content-type')).toBeNull();
   });
 
   it('by header: hang never answers', async () => {
@@ -150,5 +157,29 @@ describe('serves the browser app', () => {
       files: { img: { filename: 'a.png', contentType: 'image/png', size: expect.any(Number) } },
     });
     expect(await standIn.requests('/__devserver')).toEqual([]);
+  });
+
+  it('masks key headers in its log, which any web page may read', async () => {
+    await api('GET', '/api/v1/users/notify/test-device-id', {
+      headers: {
+        'Api-Key': 'localNotificationKey0000000000000000000000000000000',
+        'numista-api-key': 'local-numista-key',
+        'c-client-id': 'ck_secret',
+        authorization: 'Bearer abc',
+        'x-client-id': 'user-1',
+      },
+    });
+    const entry = await standIn.lastRequest();
+    expect(entry?.headers).toMatchObject({
+      'api-key': '***',
+      'numista-api-key': '***',
+      'c-client-id': '***',
+      authorization: '***',
+      'x-client-id': 'user-1',
+    });
+    const logged = JSON.stringify(await standIn.requests());
+    ['localNotificationKey', 'local-numista-key', 'ck_secret', 'Bearer'].forEach((secret) =>
+      expect(logged).not.toContain(secret),
+    );
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { fr } from '../src/i18n/tables/fr';
 
 import { expect, test } from './fixtures';
+import { pressSystemBack } from './helpers';
 
 // The French table may leave a text out (English stands in); these must all be there.
 function french(value: string | undefined): string {
@@ -80,5 +81,26 @@ test.describe('first launch', () => {
     await expect(page.getByTestId('intro-screen')).toHaveCount(0);
     // No answer was recorded, so the bell still offers the permission.
     await expect(home.getByRole('button', { name: 'Notifications' })).toBeVisible();
+  });
+
+  test('a back on the language screen leads on to the intro, never onto a dead start-up screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByLabel('Confirm language')).toBeVisible();
+    await pressSystemBack(page);
+    const intro = page.getByTestId('intro-screen');
+    await expect(intro).toBeVisible();
+    await expect(intro.getByRole('button', { name: 'Continue' })).toBeVisible();
+    // Nothing was chosen, so nothing was stored.
+    expect(await page.evaluate(() => window.localStorage.getItem('LANGUAGES_CHANGE'))).toBeNull();
+  });
+
+  test('a double tap on the intro moves one page', async ({ page }) => {
+    const intro = await openIntroInFrench(page);
+    await intro.getByRole('button', { name: CONTINUE }).dblclick();
+    await expect(intro.getByRole('heading')).toHaveText(TITLES[1]);
+    await page.waitForTimeout(400);
+    await expect(intro.getByRole('heading')).toHaveText(TITLES[1]);
   });
 });

@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import type { FailureMode } from '../devserver/http/failures';
 
@@ -43,7 +43,14 @@ const BROWSER_500_LINE =
 // An injected 500 makes the browser itself log one console error; the app adds nothing of its
 // own. Takes that line out of the errors the fixture checks, after making sure it is there.
 export function dropBrowser500Line(pageErrors: string[]): void {
-  const index = pageErrors.indexOf(BROWSER_500_LINE);
+  dropBrowserLine(pageErrors, BROWSER_500_LINE);
+}
+
+// The same for any line the browser itself logs for a request the test made fail.
+export function dropBrowserLine(pageErrors: string[], line: string | RegExp): void {
+  const index = pageErrors.findIndex((entry) =>
+    typeof line === 'string' ? entry === line : line.test(entry),
+  );
   expect(index).toBeGreaterThanOrEqual(0);
   pageErrors.splice(index, 1);
 }
@@ -54,4 +61,11 @@ export function dropBrowserErrorLine(pageErrors: string[], status: number, text:
   const index = pageErrors.indexOf(line);
   expect(index).toBeGreaterThanOrEqual(0);
   pageErrors.splice(index, 1);
+}
+
+// The system's back (the Android key or the swipe), through the web build's test hook.
+export async function pressSystemBack(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __orvanta: { back(): void } }).__orvanta.back(),
+  );
 }

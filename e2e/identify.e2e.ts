@@ -6,10 +6,13 @@ import { expect, test } from './fixtures';
 import {
   devserver,
   dropBrowser500Line,
+  dropBrowserLine,
   failNextRequest,
   loggedRequests,
   markLaterLaunch,
 } from './helpers';
+import { AppConfig } from '../src/shell/config/AppConfig';
+
 import { E2E_BACKEND_URL } from './ports';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
@@ -63,11 +66,13 @@ async function matchesOfLastSearch(): Promise<Match[]> {
   );
   const sent = requests.at(-1);
   expect(sent).toBeDefined();
+  // The log masks the key; the app was built with the stand-in's default one.
+  expect(sent!.headers['numista-api-key']).toBe('***');
   const reply = await fetch(`${E2E_BACKEND_URL}/api/v3/search_by_image`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      'numista-api-key': sent!.headers['numista-api-key'],
+      'numista-api-key': AppConfig.NUMISTA_API_KEY,
     },
     body: JSON.stringify(sent!.body),
   });
@@ -164,6 +169,22 @@ test.describe('coin identification', () => {
     await expect(page.getByRole('button', { name: 'Retake' })).toBeVisible();
 
     dropBrowser500Line(pageErrors);
+  });
+
+  test('a search without a network says so beside the no-result text', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await openHome(page, context);
+    await context.route('**/api/v3/search_by_image', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await identifyTwoPhotos(page);
+    await expect(page.getByText('Sorry. No search result found')).toBeVisible();
+    await expect(page.getByText(/^No connection\./)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retake' })).toBeVisible();
+    dropBrowserLine(pageErrors, /ERR_INTERNET_DISCONNECTED/);
   });
 
   test('a search that never answers gives up after the time-out', async ({ page, context }) => {

@@ -101,7 +101,7 @@ test.describe('start-up', () => {
     expect(await userSyncsOf(page)).toBe(1);
   });
 
-  for (const mode of ['hang', 'message', 'malformed', '500'] as const) {
+  for (const mode of ['hang', 'message', 'malformed', 'html', 'garbage', '500'] as const) {
     test(`reaches Home when the user sync meets "${mode}", saying nothing`, async ({
       page,
       context,

@@ -1,8 +1,20 @@
+import type { OutgoingHttpHeaders } from 'node:http';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody } from './errors';
 
-export const FAILURE_MODES = ['500', 'hang', 'malformed', 'message', 'slow'] as const;
+// "html" answers like a captive portal or a proxy: a success status with a web page.
+// "garbage" is a success status with text that is no JSON and carries no content type.
+export const FAILURE_MODES = [
+  '500',
+  'hang',
+  'malformed',
+  'message',
+  'slow',
+  'html',
+  'garbage',
+] as const;
 export type FailureMode = (typeof FAILURE_MODES)[number];
 
 export interface FailureRule {
@@ -70,6 +82,18 @@ export class Failures {
         return;
       case 'malformed':
         await reply.code(200).type('application/json; charset=utf-8').send('{"data": [{"id": ');
+        return;
+      case 'html':
+        await reply
+          .code(200)
+          .type('text/html; charset=utf-8')
+          .send('<html><body><h1>Sign in to the network</h1></body></html>');
+        return;
+      case 'garbage':
+        // Written raw: Fastify would give a text body a content type of its own.
+        reply.hijack();
+        reply.raw.writeHead(200, reply.getHeaders() as OutgoingHttpHeaders);
+        reply.raw.end('\u0000garbage:::not json');
         return;
       case 'message':
         await reply

@@ -13,6 +13,20 @@ export interface LoggedRequest {
 
 const LIMIT = 1000;
 
+// Headers that carry a key or a credential. The log answers any web page, so their values are
+// kept out of it, masked the way the app masks keys in its own log.
+const KEY_HEADER = /key|token|secret|password|authorization|cookie|^c-client-id$/i;
+const MASK = '***';
+
+function maskedHeaders(headers: FastifyRequest['headers']): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      KEY_HEADER.test(name) && value !== undefined && value !== '' ? MASK : value,
+    ]),
+  );
+}
+
 // What the stand-in received, for tests to check what a client sent. Loopback only.
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -30,7 +44,7 @@ export class RequestLog {
       method: request.method,
       path,
       query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
+      headers: maskedHeaders(request.headers),
       body: isMultipart(request.body) ? describeForm(request.body) : request.body,
     });
     if (this.entries.length > LIMIT) this.entries.shift();

@@ -1,8 +1,16 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
 
 import { fakeDevice } from '@/platform/device/fake';
+import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import { clearDataLocal, getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
 import { makeLangStores } from '@/shell/testStores';
 
@@ -15,7 +23,12 @@ const NAMES = ['Français', 'Deutsch', '日本語', 'Italiano', 'Español', 'Vi�
 
 async function renderLanguageScreen(params?: { inApp?: boolean }) {
   const stores = await makeLangStores();
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
   const route = { key: 'LanguageScreen-1', name: 'LanguageScreen' as const, params };
   const props = { ...stores, navigation, route } as unknown as ScreenProps;
   render(<LanguageScreen {...props} />);
@@ -142,5 +155,62 @@ describe('LanguageScreen', () => {
     expect(backHandlers).toHaveLength(1);
     screen.unmount();
     expect(backHandlers).toHaveLength(0);
+  });
+});
+
+// The first-launch road in a real stack: start-up below, the intro above.
+describe('LanguageScreen on the first launch, in the stack', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+
+  async function openFromStartUp(params?: { inApp?: boolean }) {
+    const stores = await makeLangStores();
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="Preload" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Preload">{() => <Text>start-up</Text>}</Stack.Screen>
+          <Stack.Screen name="LanguageScreen">
+            {(props) => <LanguageScreen {...(stores as unknown as ScreenProps)} {...props} />}
+          </Stack.Screen>
+          <Stack.Screen name="IntroAndroid">{() => <Text>intro</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('start-up');
+    act(() => ref.navigate('LanguageScreen', params));
+    await screen.findByTestId('language-screen');
+    return ref;
+  }
+
+  const routeNames = (ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) =>
+    ref.getRootState()?.routes.map((route) => route.name);
+
+  it('takes away the back gesture', async () => {
+    const ref = await openFromStartUp();
+    expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+  });
+
+  it.each(['GO_BACK', 'POP'] as const)(
+    'turns a back (%s) into the way on to the intro, never onto the start-up screen',
+    async (kind) => {
+      const ref = await openFromStartUp();
+      act(() => ref.dispatch(kind === 'GO_BACK' ? CommonActions.goBack() : StackActions.pop()));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('IntroAndroid'));
+      expect(routeNames(ref)).toEqual(['Preload', 'LanguageScreen', 'IntroAndroid']);
+      await expect(getDataLocal(LANGUAGES_CHANGE)).resolves.toBeNull();
+    },
+  );
+
+  it('lets the intro reset the stack to Home past it', async () => {
+    const ref = await openFromStartUp();
+    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'IntroAndroid' }] })));
+    await waitFor(() => expect(routeNames(ref)).toEqual(['IntroAndroid']));
+  });
+
+  it('goes back as usual when opened from Settings', async () => {
+    const ref = await openFromStartUp({ inApp: true });
+    expect(ref.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Preload'));
   });
 });

@@ -32,6 +32,8 @@ const LANGUAGE_ROWS = [
   { code: 'en', name: (store: LangStore) => store.t('lang.tienganh') },
 ] as const;
 
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 // The ad layer runs with ads off, so the tick is there from the start and no banner strip
 // takes room at the bottom.
 export const LanguageScreen = observer(function LanguageScreen({
@@ -51,6 +53,18 @@ export const LanguageScreen = observer(function LanguageScreen({
   useEffect(() => {
     logEventScreen('language_screen');
   }, []);
+
+  // On the first launch the screen below is the finished start-up screen, which has nothing
+  // to offer: no back gesture, and any back is turned into the way on to the intro.
+  useEffect(() => {
+    if (inApp) return undefined;
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!BACK_ACTIONS.has(event.data.action.type)) return;
+      event.preventDefault();
+      leave();
+    });
+  }, [inApp, navigation, leave]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -9,13 +9,14 @@ import type {
 import type { MagnetometerReading } from '@/platform/magnetometer';
 import type { LoadedSound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
-import { logFailure } from '@/shell/api/transport';
+import { isNetworkFailure, logFailure } from '@/shell/api/transport';
 import {
   getDataLocal,
   getObjectDataLocal,
   saveDataLocal,
   saveObjectDataLocal,
 } from '@/shell/storage/LocalDataStorage';
+import { coinIdText } from '@/shell/utils/coinId';
 import { errorText } from '@/shell/utils/errorText';
 
 import {
@@ -23,7 +24,7 @@ import {
   requestCameraPermission,
   type CameraPermissionText,
 } from './cameraPermissions';
-import { coinIdSegment, fetchCoinDetail, searchByImage } from './catalogueRequests';
+import { fetchCoinDetail, searchByImage } from './catalogueRequests';
 import { loadAlarmSounds, setPlaybackCategory } from './metalDetector/alarmSounds';
 import {
   METAL_CONFIG,
@@ -46,7 +47,7 @@ const emptySearch = (): ImageSearchResponse => ({ count: 0, types: [] });
 // The short record shown when the full detail could not be loaded. It also carries the id as
 // `coinId`, so a coin kept from it can be found among the favourites and opened again.
 export function fallbackDetailOf(match: CoinTypeMatch): CoinDetail {
-  const id = coinIdSegment(match.id) ?? undefined;
+  const id = coinIdText(match.id) ?? undefined;
   return {
     id,
     coinId: id,
@@ -65,6 +66,8 @@ export class CameraStore {
   permission: CameraPermissionText = 'unavailable';
   numberDetect = 0;
   resultDetect: ImageSearchResponse | null = emptySearch();
+  // The last image search failed for lack of a connection, so retaking photos would not help.
+  detectOffline = false;
   pathCoin1 = '';
   pathCoin2 = '';
   loadingDetail = false;
@@ -186,6 +189,9 @@ export class CameraStore {
   callApiDetect = async (request: ImageSearchRequest): Promise<ImageSearchResponse | null> => {
     console.log('callApiDetect...');
     const outcome = await searchByImage(request);
+    runInAction(() => {
+      this.detectOffline = !outcome.ok && isNetworkFailure(outcome.failure);
+    });
     if (!outcome.ok) {
       logFailure('callApiDetect ERROR:', outcome.failure);
       return null;

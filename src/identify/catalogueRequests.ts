@@ -5,6 +5,7 @@ import type { CoinDetail, ImageSearchRequest, ImageSearchResponse } from '@/shel
 import { AppConfig } from '@/shell/config/AppConfig';
 import { refused, sendPlain, type Failure } from '@/shell/api/transport';
 import { backendUrl, catalogueSearchUrl, clientSettings } from '@/shell/api/urls';
+import { coinIdText } from '@/shell/utils/coinId';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
 
@@ -28,12 +29,6 @@ export function readDetailReply(body: unknown): CoinDetail | null {
   return body as CoinDetail;
 }
 
-// Catalogue ids are whole numbers; other screens hand them over as text.
-export function coinIdSegment(id: unknown): string | null {
-  const text = typeof id === 'number' ? (Number.isSafeInteger(id) ? String(id) : '') : id;
-  return typeof text === 'string' && /^\d+$/.test(text) ? text : null;
-}
-
 export async function searchByImage(
   request: ImageSearchRequest,
 ): Promise<Outcome<ImageSearchResponse>> {
@@ -50,7 +45,7 @@ export async function searchByImage(
 }
 
 export async function fetchCoinDetail(id: unknown): Promise<Outcome<CoinDetail>> {
-  const segment = coinIdSegment(id);
+  const segment = coinIdText(id);
   const url = segment === null ? null : backendUrl('coin-data', segment);
   const sent =
     url === null

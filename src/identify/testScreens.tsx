@@ -29,11 +29,14 @@ export interface NetworkCall {
   body: string;
 }
 
-type Answer = { status: number; body?: unknown } | 'never';
+// 'never' holds the request for ever; 'offline' fails it as a phone without a network does.
+type Answer = { status: number; body?: unknown } | 'never' | 'offline';
 
 // Answers requests by the first rule whose pattern is in the URL; anything else is a 404.
 export function fakeNetwork(rules: Record<string, Answer> = {}) {
   const calls: NetworkCall[] = [];
+  // Held requests end with the test, so neither they nor the client's time-out outlive it.
+  const held: ((reason: Error) => void)[] = [];
   const original = globalThis.fetch;
   const table = { ...rules };
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -47,7 +50,8 @@ export function fakeNetwork(rules: Record<string, Answer> = {}) {
     const url = request.url;
     const key = Object.keys(table).find((pattern) => url.includes(pattern));
     const answer = key ? table[key] : { status: 404, body: { message: 'Not Found' } };
-    if (answer === 'never') return new Promise<Response>(() => undefined);
+    if (answer === 'never') return new Promise<Response>((_resolve, reject) => held.push(reject));
+    if (answer === 'offline') throw new TypeError('Failed to fetch');
     const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
     return new Response(text, {
       status: answer.status,
@@ -61,6 +65,7 @@ export function fakeNetwork(rules: Record<string, Answer> = {}) {
     },
     restore: () => {
       globalThis.fetch = original;
+      held.splice(0).forEach((reject) => reject(new TypeError('the test has ended')));
     },
   };
 }

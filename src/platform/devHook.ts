@@ -7,10 +7,16 @@ import { remoteConfig } from './remoteConfig';
 import { sound } from './sound';
 import { vibration } from './vibration';
 
+// What the root hands over: the system's back (the Android key or the swipe), which a
+// browser has no way to give.
+export interface DevHookExtras {
+  back?: () => void;
+}
+
 // Lets end-to-end tests play the outside world in development and test builds:
-// deliver a push, press a notification, set the magnetic field or change the remote config,
-// and see whether the detector's alarm sounds or vibrates.
-export function installDevHook(): void {
+// deliver a push, press a notification, set the magnetic field, change the remote config,
+// press the system's back, and see whether the detector's alarm sounds or vibrates.
+export function installDevHook(extras: DevHookExtras = {}): void {
   const enabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
   if (!enabled || typeof window === 'undefined') return;
   Object.assign(window, {
@@ -23,6 +29,7 @@ export function installDevHook(): void {
       ads,
       sound,
       vibration,
+      ...extras,
     },
   });
 }

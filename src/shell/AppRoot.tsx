@@ -27,7 +27,11 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, background: BGColor.Background001 },
 };
 
-installDevHook();
+installDevHook({
+  back: () => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+});
 
 export const AppRoot = observer(function AppRoot({
   makeStores = createStores,

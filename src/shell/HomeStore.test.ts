@@ -4,6 +4,8 @@ import { UserStore } from '@/shell/UserStore';
 
 import { HomeStore } from './HomeStore';
 
+afterEach(() => jest.restoreAllMocks());
+
 function makeHomeStore() {
   const uiStore = new UIStore();
   return new HomeStore(uiStore, new UserStore(uiStore));
@@ -39,6 +41,16 @@ describe('HomeStore', () => {
     answerFirst('granted');
     await first;
     expect(store.permission).toBe(true);
+  });
+
+  it('keeps the flag and rejects nothing when the platform check fails', async () => {
+    const store = makeHomeStore();
+    store.setPermission(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(permissions, 'check').mockRejectedValueOnce(new Error('service gone'));
+    await expect(store.checkPermissionNoti()).resolves.toBeUndefined();
+    expect(store.permission).toBe(true);
+    expect(log).toHaveBeenCalledWith('checkPermissionNoti ERROR: service gone');
   });
 
   it('holds and clears the coin of the post being written', () => {

@@ -4,6 +4,7 @@ import type { SearchResultItem } from '@/shell/types';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
 import { checkNotificationPermission } from '@/shell/utils/AppUtils';
+import { errorText } from '@/shell/utils/errorText';
 
 export class HomeStore {
   permission = false;
@@ -20,9 +21,14 @@ export class HomeStore {
     this.userStore = userStore;
   }
 
+  // Callers do not wait for it, so a failing platform check ends here, leaving the flag as it was.
   checkPermissionNoti = async (): Promise<void> => {
-    const granted = await checkNotificationPermission();
-    this.setPermission(granted);
+    try {
+      const granted = await checkNotificationPermission();
+      this.setPermission(granted);
+    } catch (error) {
+      console.log(`checkPermissionNoti ERROR: ${errorText(error)}`);
+    }
   };
 
   setPermission = (granted: boolean): void => {

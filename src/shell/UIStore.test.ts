@@ -340,9 +340,11 @@ describe('other members', () => {
 
   it('opens and closes the picker sheet only once one has registered', () => {
     const store = new UIStore();
-    expect(() => store.showActionSheetCollection()).not.toThrow();
+    store.showActionSheetCollection();
     const sheet = { show: jest.fn(), hide: jest.fn() };
     store.setActionsheetRef(sheet);
+    // A show asked for before the sheet existed is not replayed.
+    expect(sheet.show).not.toHaveBeenCalled();
     store.showActionSheetCollection();
     store.hideActionSheetCollection();
     expect(sheet.show).toHaveBeenCalledTimes(1);

@@ -121,6 +121,11 @@ describe('start-up load raced against the backend', () => {
     ['a reply that is not JSON', () => replyAfter(500, ok('<html>oops</html>'))],
     ['a reply that is a list', () => replyAfter(500, ok([fresh]))],
     ['an empty body', () => replyAfter(500, ok(null))],
+    ['a record with a null id', () => replyAfter(500, ok({ ...fresh, id: null }))],
+    ['a record with an empty id', () => replyAfter(500, ok({ ...fresh, id: '' }))],
+    ["another device's record", () => replyAfter(500, ok({ ...fresh, deviceId: 'other-device' }))],
+    ['a record without a device id', () => replyAfter(500, ok({ id: 'u-1', username: 'x' }))],
+    ['megabytes of text', () => replyAfter(500, ok({ ...fresh, username: 'x'.repeat(2_000_000) }))],
     ['a request that throws', () => Promise.reject(new Error('socket closed'))],
     ['no answer at all', () => replyAfter(0, 'never')],
   ])('keeps the stored record on %s, returning within the race', async (_case, reply) => {
@@ -171,6 +176,7 @@ describe('name, e-mail, avatar and push token', () => {
     ['a name', (store) => store.updateUserNameInfo('Ana'), ['test-device-id', 'Ana', null]],
     ['an empty name', (store) => store.updateUserNameInfo(''), ['test-device-id', null, null]],
     ['an e-mail', (store) => store.updateUserEmailInfo('a@b.c'), ['test-device-id', null, 'a@b.c']],
+    ['a cleared e-mail', (store) => store.updateUserEmailInfo(''), ['test-device-id', null, '']],
   ])('sends %s and keeps the record the backend returns', async (_case, update, sent) => {
     api.pushUserInfo.mockResolvedValue(ok(fresh));
     const store = await makeStore();
@@ -197,6 +203,27 @@ describe('name, e-mail, avatar and push token', () => {
     await store.updateFCMInfo('token-1');
     expect(store.fcmToken).toBe('token-1');
     expect(api.updateFCMInfo).toHaveBeenCalledWith('test-device-id', 'token-1');
+  });
+
+  it.each([
+    ['an overlong', 'd'.repeat(1000)],
+    ['a blank', '   '],
+  ])('falls back to the stored device id when the device reports %s one', async (_case, id) => {
+    fakeDevice.uniqueId = id;
+    api.pushUser.mockResolvedValue(null);
+    const store = await makeStore();
+    store.user = stored;
+    await store.getUserDataFromServer();
+    expect(api.pushUser).toHaveBeenCalledWith('test-device-id');
+  });
+
+  it('keeps a name update for another device out of the record', async () => {
+    api.pushUserInfo.mockResolvedValue(ok({ ...fresh, deviceId: 'other-device' }));
+    const store = await makeStore();
+    store.user = stored;
+    await store.updateUserNameInfo('Ana');
+    expect(store.user).toEqual(stored);
+    expect(await savedUser()).toBeNull();
   });
 
   it('uploads the avatar for the device and leaves the record to the next sync', async () => {
@@ -348,14 +375,23 @@ describe('deferred notification action', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a failing action from reaching the caller', async () => {
+  it('keeps a failing action from reaching the caller, logs it and forgets it', async () => {
     const store = await makeStore();
-    store.setActionNotificationOpenApp(() => {
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    const failing = jest.fn(() => {
       throw new Error('boom');
     });
-    expect(() => store.onActionNotificationOpenApp()).not.toThrow();
+    store.setActionNotificationOpenApp(failing);
+    store.onActionNotificationOpenApp();
+    store.onActionNotificationOpenApp();
+    expect(failing).toHaveBeenCalledTimes(1);
     store.setActionNotificationOpenApp(() => Promise.reject(new Error('late boom')));
-    expect(() => store.onActionNotificationOpenApp()).not.toThrow();
+    store.onActionNotificationOpenApp();
     await jest.advanceTimersByTimeAsync(0);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      'onActionNotificationOpenApp ERROR: boom',
+      'onActionNotificationOpenApp ERROR: late boom',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { device } from '@/platform/device';
+import { isSaneId } from '@/platform/device/deviceId';
 import {
   backendUrl,
   callApi,
@@ -39,9 +40,21 @@ export function isUserRecord(value: unknown): value is UserInfo {
   return !('message' in value);
 }
 
-function replyRecord(response: ApiResponse<unknown> | null): UserInfo | null {
+// A user record is a few hundred characters; one far bigger would not even fit the storage.
+const MAX_USER_RECORD_CHARS = 64 * 1024;
+
+// The reply to a sync of this device: a record with a server id, keyed by the device id that
+// was sent. Another device's record, a null id or a huge body never replaces ours.
+export function isOwnUserRecord(value: unknown, deviceId: string): value is UserInfo {
+  if (!isUserRecord(value) || value.deviceId !== deviceId) return false;
+  const id: unknown = value.id;
+  if (!isSaneId(typeof id === 'number' ? String(id) : id)) return false;
+  return JSON.stringify(value).length <= MAX_USER_RECORD_CHARS;
+}
+
+function replyRecord(response: ApiResponse<unknown> | null, deviceId: string): UserInfo | null {
   const body = response?.data;
-  return isUserRecord(body) ? body : null;
+  return isOwnUserRecord(body, deviceId) ? body : null;
 }
 
 // The device user (identified by the device's unique id), the profile on screen and the
@@ -97,10 +110,12 @@ export class UserStore {
     }
   };
 
-  // The device's own id, or the stored one when the device reports none.
+  // The device's own id, or the stored one when the device reports none; "" when neither is a
+  // usable id, which the user calls refuse to send.
   private deviceIdForRequests = async (): Promise<string> => {
     const own = await this.getDeviceId();
-    return own || this.user.deviceId || '';
+    if (isSaneId(own)) return own;
+    return isSaneId(this.user.deviceId) ? this.user.deviceId : '';
   };
 
   // Start-up: the stored record at once, then the backend for at most the race's length.
@@ -120,7 +135,7 @@ export class UserStore {
   getUserDataFromServer = async (): Promise<void> => {
     try {
       const deviceId = await this.deviceIdForRequests();
-      const record = replyRecord(await pushUser(deviceId));
+      const record = replyRecord(await pushUser(deviceId), deviceId);
       if (!record) return;
       runInAction(() => {
         this.user = record;
@@ -147,7 +162,7 @@ export class UserStore {
   ): Promise<void> => {
     try {
       const deviceId = await this.deviceIdForRequests();
-      const record = replyRecord(await pushUserInfo(deviceId, username, email));
+      const record = replyRecord(await pushUserInfo(deviceId, username, email), deviceId);
       if (!record) return;
       runInAction(() => {
         this.user = record;

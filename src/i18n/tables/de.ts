@@ -113,8 +113,11 @@ export const de: LanguageTable = {
     too_dark: 'Zu dunkel',
     too_blurry: 'Zu unscharf',
     retake: 'Wiederholen',
-    photo_unreadable:
-      'Dieses Foto konnte nicht gelesen werden. Bitte versuche es mit einem anderen.',
+    obverse_unreadable:
+      'Das Foto der Vorderseite konnte nicht gelesen werden. Bitte nimm es noch einmal auf.',
+    reverse_unreadable:
+      'Das Foto der Rückseite konnte nicht gelesen werden. Bitte nimm es noch einmal auf.',
+    match_unavailable: 'Zu dieser Münze gibt es keinen Katalogeintrag zum Öffnen.',
   },
   community: {
     me: 'Ich',

@@ -110,7 +110,9 @@ export const en = {
     too_dark: 'Too dark',
     too_blurry: 'Too blurry',
     retake: 'Retake',
-    photo_unreadable: 'This photo could not be read. Please try another one.',
+    obverse_unreadable: 'The obverse photo could not be read. Please take it again.',
+    reverse_unreadable: 'The reverse photo could not be read. Please take it again.',
+    match_unavailable: 'This coin has no catalogue record to open.',
   },
   community: {
     me: 'Me',

@@ -112,7 +112,9 @@ export const es: LanguageTable = {
     too_dark: 'Demasiado oscuro',
     too_blurry: 'Demasiado borroso',
     retake: 'Repetir',
-    photo_unreadable: 'No se ha podido leer esta foto. Prueba con otra.',
+    obverse_unreadable: 'No se ha podido leer la foto del anverso. Vuelve a hacerla.',
+    reverse_unreadable: 'No se ha podido leer la foto del reverso. Vuelve a hacerla.',
+    match_unavailable: 'Esta moneda no tiene ninguna ficha de catálogo que abrir.',
   },
   community: {
     me: 'Yo',

@@ -111,7 +111,9 @@ export const fr: LanguageTable = {
     too_dark: 'Trop sombre',
     too_blurry: 'Trop flou',
     retake: 'Reprendre',
-    photo_unreadable: 'Impossible de lire cette photo. Essayez-en une autre.',
+    obverse_unreadable: 'Impossible de lire la photo de l’avers. Reprenez-la.',
+    reverse_unreadable: 'Impossible de lire la photo du revers. Reprenez-la.',
+    match_unavailable: 'Cette pièce n’a pas de fiche de catalogue à ouvrir.',
   },
   community: {
     me: 'Moi',

@@ -113,7 +113,9 @@ export const it: LanguageTable = {
     too_dark: 'Troppo scuro',
     too_blurry: 'Troppo sfocato',
     retake: 'Riscatta',
-    photo_unreadable: 'Impossibile leggere questa foto. Prova con un’altra.',
+    obverse_unreadable: 'Impossibile leggere la foto del dritto. Scattala di nuovo.',
+    reverse_unreadable: 'Impossibile leggere la foto del rovescio. Scattala di nuovo.',
+    match_unavailable: 'Questa moneta non ha una scheda di catalogo da aprire.',
   },
   community: {
     me: 'Io',

@@ -106,7 +106,9 @@ export const ja: LanguageTable = {
     too_dark: '暗すぎます',
     too_blurry: 'ぼやけています',
     retake: '撮り直す',
-    photo_unreadable: 'この写真を読み込めませんでした。別の写真をお試しください。',
+    obverse_unreadable: '表面の写真を読み込めませんでした。もう一度撮影してください。',
+    reverse_unreadable: '裏面の写真を読み込めませんでした。もう一度撮影してください。',
+    match_unavailable: 'このコインには開けるカタログ情報がありません。',
   },
   community: {
     me: '自分',

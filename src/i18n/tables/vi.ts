@@ -109,7 +109,9 @@ export const vi: LanguageTable = {
     too_dark: 'Quá tối',
     too_blurry: 'Quá mờ',
     retake: 'Chụp lại',
-    photo_unreadable: 'Không thể đọc ảnh này. Vui lòng thử ảnh khác.',
+    obverse_unreadable: 'Không thể đọc ảnh mặt trước. Vui lòng chụp lại.',
+    reverse_unreadable: 'Không thể đọc ảnh mặt sau. Vui lòng chụp lại.',
+    match_unavailable: 'Đồng xu này không có hồ sơ danh mục để mở.',
   },
   community: {
     me: 'Tôi',

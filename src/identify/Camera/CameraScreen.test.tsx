@@ -15,6 +15,10 @@ const matches = {
   ],
 };
 
+// The test screen is 750 points wide at 2 pixels a point: the square is 73/94 of its
+// 1500 pixels (1165), centred on the 1500 x 2000 resized shot.
+const CENTRED_SQUARE = '167.5,417.5,1165x1165@1';
+
 let stores: AppStores;
 let network: ReturnType<typeof fakeNetwork>;
 
@@ -80,8 +84,8 @@ describe('identifying from two photos', () => {
     expect(searches[0].headers['numista-api-key']).toBe(AppConfig.NUMISTA_API_KEY);
     const body = JSON.parse(searches[0].body);
     expect(body.images.map((image: { image_data: string }) => atob(image.image_data))).toEqual([
-      'front|resize:1500x2000@1|crop:' + cropOf(),
-      'back|resize:1500x2000@1|crop:' + cropOf(),
+      'front|resize:1500x2000@1|crop:' + CENTRED_SQUARE,
+      'back|resize:1500x2000@1|crop:' + CENTRED_SQUARE,
     ]);
     expect(stores.cameraStore.numberDetect).toBe(1);
     expect(currentRoute()).toBe('Camera');
@@ -144,7 +148,7 @@ describe('identifying from two photos', () => {
     expect(screen.getByTestId('slot-obverse-empty')).toBeTruthy();
   });
 
-  it('keeps the slots and tells the user when a photo cannot be read', async () => {
+  it('names the photo that cannot be read and empties its slot for the next shot', async () => {
     queuePhotos('front', 'back');
     const { currentRoute } = renderIdentify(stores, 'Camera');
     const shutter = await screen.findByLabelText('Take photo');
@@ -152,13 +156,34 @@ describe('identifying from two photos', () => {
     await screen.findByTestId('slot-obverse-filled');
     fakeImageTools.unreadable.add(stores.cameraStore.pathCoin1);
     await user().press(shutter);
-    expect(await screen.findByText(stores.langStore.t('camera.photo_unreadable'))).toBeTruthy();
+    expect(
+      await screen.findByText('The obverse photo could not be read. Please take it again.'),
+    ).toBeTruthy();
     expect(network.calls.filter((call) => call.url.includes('search_by_image'))).toEqual([]);
-    expect(screen.getByTestId('slot-obverse-filled')).toBeTruthy();
+    expect(await screen.findByTestId('slot-obverse-empty')).toBeTruthy();
     expect(screen.getByTestId('slot-reverse-filled')).toBeTruthy();
     expect(currentRoute()).toBe('Camera');
     expect(stores.cameraStore.numberDetect).toBe(0);
   });
+
+  it.each<[string, 'offline' | { status: number; body: unknown }, boolean]>([
+    ['no network', 'offline', true],
+    ['a server error', { status: 500, body: { message: 'down' } }, false],
+  ])(
+    'after a search failed for %s, tells whether the connection was to blame',
+    async (_case, answer, offline) => {
+      queuePhotos('front', 'back');
+      network.answer('/api/v3/search_by_image', answer);
+      renderIdentify(stores, 'Camera');
+      const shutter = await screen.findByLabelText('Take photo');
+      await user().press(shutter);
+      await screen.findByTestId('slot-obverse-filled');
+      await user().press(shutter);
+      expect(await screen.findByText('Sorry. No search result found')).toBeTruthy();
+      const noConnection = screen.queryByText(stores.langStore.t('noConnection'));
+      expect(noConnection !== null).toBe(offline);
+    },
+  );
 
   it('saves every shot uncropped to the gallery while the save flag is on', async () => {
     queuePhotos('front');
@@ -212,14 +237,27 @@ describe('focus and flash', () => {
     await waitFor(() => expect(screen.queryByText('Snap Tips')).toBeNull());
   });
 
-  it('zooms the preview from the slider', async () => {
+  it('zooms the preview from the slider, from none at the bottom to full at the top', async () => {
     renderIdentify(stores, 'Camera');
     const slider = await screen.findByRole('adjustable', { name: 'Zoom' });
-    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    expect(screen.getByTestId('camera-preview').props.accessibilityHint).toBe(
-      `flash off, zoom ${2 / 12}`,
-    );
+    const step = (actionName: 'increment' | 'decrement', times: number) => {
+      for (let i = 0; i < times; i++) {
+        fireEvent(screen.getByRole('adjustable', { name: 'Zoom' }), 'accessibilityAction', {
+          nativeEvent: { actionName },
+        });
+      }
+    };
+    const shown = () => ({
+      slider: screen.getByRole('adjustable', { name: 'Zoom' }).props.accessibilityValue.now,
+      preview: screen.getByTestId('camera-preview').props.accessibilityHint,
+    });
+    expect(slider.props.accessibilityValue).toMatchObject({ min: 0, max: 12, now: 0 });
+    step('increment', 6);
+    expect(shown()).toEqual({ slider: 6, preview: 'flash off, zoom 0.5' });
+    step('increment', 10);
+    expect(shown()).toEqual({ slider: 12, preview: 'flash off, zoom 1' });
+    step('decrement', 20);
+    expect(shown()).toEqual({ slider: 0, preview: 'flash off, zoom 0' });
   });
 });
 
@@ -238,11 +276,3 @@ describe('post mode', () => {
     expect(stores.cameraStore.numberDetect).toBe(0);
   });
 });
-
-// The square cut of a 3000 x 4000 shot on this test screen.
-function cropOf(): string {
-  const { PixelRatio } = jest.requireActual('react-native');
-  const { Screen } = jest.requireActual('@/ui/AppTheme');
-  const side = Math.round(Screen.FullWidth * (73 / 94) * PixelRatio.get());
-  return `${750 - side / 2},${1000 - side / 2},${side}x${side}@1`;
-}

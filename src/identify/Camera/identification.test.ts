@@ -6,7 +6,7 @@ import { fakeImageTools } from '@/platform/imageTools/fake';
 import { resetApiClientForTests, setApiClientForTests } from '@/shell/api/ApiClient';
 import { UIStore } from '@/shell/UIStore';
 
-import { identifyPhotos } from './identifyPhotos';
+import { identifyPhotos, type IdentifyOutcome } from './identifyPhotos';
 import { cropCapturedPhoto, framePostPhoto, squareGalleryPhoto } from './photoPipeline';
 import { PhotoSlots } from './PhotoSlots';
 
@@ -42,18 +42,18 @@ function camera() {
   const cameraStore = new CameraStore();
   const uiStore = new UIStore();
   const opened: string[] = [];
-  const outcomes: string[] = [];
+  const outcomes: IdentifyOutcome[] = [];
   const slots = new PhotoSlots({
     onFill: (slot, path) =>
       slot === 'obverse' ? cameraStore.setPathCoin1(path) : cameraStore.setPathCoin2(path),
     search: async (obverse, reverse) => {
-      outcomes.push(
-        await identifyPhotos(obverse, reverse, {
-          cameraStore,
-          uiStore,
-          openResults: () => opened.push('ResultScreen'),
-        }),
-      );
+      const outcome = await identifyPhotos(obverse, reverse, {
+        cameraStore,
+        uiStore,
+        openResults: () => opened.push('ResultScreen'),
+      });
+      outcomes.push(outcome);
+      return outcome.searched ? null : outcome.unreadable;
     },
   });
   return { cameraStore, uiStore, slots, opened, outcomes };
@@ -141,19 +141,68 @@ describe('the slot sequence', () => {
     expect(uiStore.isShowProgressCamera).toBe(false);
   });
 
-  it('stops on a photo that cannot be read, keeps both slots and sends nothing', async () => {
-    const { cameraStore, uiStore, slots, opened, outcomes } = camera();
+  it('takes no photo once a pair has started its search, until a retake', async () => {
+    const { slots, opened, cameraStore } = camera();
+    server.answer({ status: 200, body: reply });
     const first = await capture('a', slots);
-    const broken = await cropCapturedPhoto(fakeImageTools.addPicture('b', 3000, 4000), screen);
-    fakeImageTools.unreadable.add(broken ?? '');
-    slots.add(broken ?? '');
-    await until(() => outcomes.length > 0);
-    expect(outcomes).toEqual(['unreadable']);
-    expect(server.received).toHaveLength(0);
-    expect(opened).toEqual([]);
-    expect(cameraStore.numberDetect).toBe(0);
-    expect(uiStore.isShowProgressCamera).toBe(false);
-    expect([slots.obverse, slots.reverse]).toEqual([first, broken]);
-    expect(slots.searching).toBe(false);
+    const second = await capture('b', slots);
+    await until(() => opened.length > 0);
+    await flush();
+
+    // A gallery pick that lands after the search has ended starts nothing and counts nothing.
+    await capture('late', slots);
+    await flush();
+    expect([slots.obverse, slots.reverse]).toEqual([first, second]);
+    expect(server.received).toHaveLength(1);
+    expect(cameraStore.numberDetect).toBe(1);
+    expect(cameraStore.resultDetect).toEqual(reply);
+
+    slots.remove('reverse');
+    const third = await capture('c', slots);
+    await until(() => server.received.length === 2);
+    expect([slots.obverse, slots.reverse]).toEqual([first, third]);
   });
+
+  it('opens the slots again when the user leaves and comes back', async () => {
+    const { slots, opened } = camera();
+    server.answer({ status: 200, body: reply });
+    await capture('a', slots);
+    await capture('b', slots);
+    await until(() => opened.length > 0);
+    await flush();
+    slots.reset();
+    const next = await capture('c', slots);
+    expect([slots.obverse, slots.reverse]).toEqual([next, '']);
+  });
+
+  it.each(['obverse', 'reverse'] as const)(
+    'stops on an unreadable %s photo, sends nothing and lets the next shot replace it',
+    async (face) => {
+      const { cameraStore, uiStore, slots, opened, outcomes } = camera();
+      const paths = [];
+      for (const name of ['a', 'b']) {
+        const path = await cropCapturedPhoto(fakeImageTools.addPicture(name, 3000, 4000), screen);
+        paths.push(path ?? '');
+      }
+      const [obverse, reverse] = paths;
+      fakeImageTools.unreadable.add(face === 'obverse' ? obverse : reverse);
+      slots.add(obverse);
+      slots.add(reverse);
+      await until(() => outcomes.length > 0);
+      await flush();
+      expect(outcomes).toEqual([{ searched: false, unreadable: face }]);
+      expect(server.received).toHaveLength(0);
+      expect(opened).toEqual([]);
+      expect(cameraStore.numberDetect).toBe(0);
+      expect(uiStore.isShowProgressCamera).toBe(false);
+      expect(slots.searching).toBe(false);
+      expect(slots[face]).toBe('');
+
+      server.answer({ status: 200, body: reply });
+      const fresh = await capture('c', slots);
+      await until(() => opened.length > 0);
+      expect(slots[face]).toBe(fresh);
+      expect(server.received).toHaveLength(1);
+    },
+  );
 });

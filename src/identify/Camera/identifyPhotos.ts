@@ -3,7 +3,10 @@ import { imageTools } from '@/platform/imageTools';
 import type { ImageSearchRequest } from '@/shell/api/ApiClient';
 import type { UIStore } from '@/shell/UIStore';
 
-export type IdentifyOutcome = 'searched' | 'unreadable';
+import type { SlotName } from './PhotoSlots';
+
+// The search went out, or the photo of one face could not be read and nothing was sent.
+export type IdentifyOutcome = { searched: true } | { searched: false; unreadable: SlotName };
 
 interface Deps {
   cameraStore: CameraStore;
@@ -43,8 +46,9 @@ export async function identifyPhotos(
   { cameraStore, uiStore, openResults }: Deps,
 ): Promise<IdentifyOutcome> {
   const obverse = await readPhoto(obversePath);
-  const reverse = obverse === null ? null : await readPhoto(reversePath);
-  if (obverse === null || reverse === null) return 'unreadable';
+  if (obverse === null) return { searched: false, unreadable: 'obverse' };
+  const reverse = await readPhoto(reversePath);
+  if (reverse === null) return { searched: false, unreadable: 'reverse' };
 
   void cameraStore.addNumberDetect();
   uiStore.onShowProgressCamera(true);
@@ -55,5 +59,5 @@ export async function identifyPhotos(
     uiStore.onShowProgressCamera(false);
   }
   openResults();
-  return 'searched';
+  return { searched: true };
 }

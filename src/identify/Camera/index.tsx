@@ -59,7 +59,13 @@ export const CameraScreen = observer(function CameraScreen({
             uiStore,
             openResults: () => navigation.navigate('ResultScreen'),
           });
-          if (outcome === 'unreadable') uiStore.showToast(langStore.t('camera.photo_unreadable'));
+          if (outcome.searched) return null;
+          uiStore.showToast(
+            outcome.unreadable === 'obverse'
+              ? langStore.t('camera.obverse_unreadable')
+              : langStore.t('camera.reverse_unreadable'),
+          );
+          return outcome.unreadable;
         },
       }),
   );

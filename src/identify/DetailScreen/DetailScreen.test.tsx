@@ -167,6 +167,13 @@ describe('favourites and collections', () => {
     expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
   });
 
+  it('offers no heart for a record without a usable coin id, so no blank favourite is kept', async () => {
+    openDetail({ ...record, coinId: undefined });
+    await screen.findByRole('header', { name: '1 Euro' });
+    expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
+    expect(stores.collectionStore.listFavoriteCoins).toEqual([]);
+  });
+
   it('opens the collection picker in Add mode for this coin', async () => {
     const sheet = { show: jest.fn(), hide: jest.fn() };
     stores.uiStore.setActionsheetRef(sheet);
@@ -209,8 +216,8 @@ describe('without a record', () => {
     expect(screen.getByRole('header').props.children).toBe('');
     expect(screen.queryByTestId('price-card')).toBeNull();
     expect(screen.queryByText('Issuer')).toBeNull();
-    await user().press(screen.getByRole('button', { name: 'Add to favourites' }));
-    expect(stores.collectionStore.listFavoriteCoins).toEqual([]);
+    // Nothing to keep a favourite by, so no heart is offered.
+    expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
     await user().press(screen.getByRole('button', { name: 'Add to Collection' }));
     expect(sheet.show).toHaveBeenCalledTimes(1);
     expect(stores.collectionStore.curDetailCoin).toBe(EMPTY_DETAIL_COIN);

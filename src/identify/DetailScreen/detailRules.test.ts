@@ -1,4 +1,4 @@
-import type { CoinDetail, PriceIssue } from '@/shell/api/ApiClient';
+import type { CoinDetail, CoinMint, PriceIssue } from '@/shell/api/ApiClient';
 
 import {
   commentsOf,
@@ -11,6 +11,7 @@ import {
   mainCharacteristics,
   mintRows,
   mintYears,
+  offersHeart,
   priceTableHeight,
   rangeText,
   referencePrice,
@@ -113,6 +114,11 @@ describe('characteristics rows', () => {
     ['an empty record', {}, []],
     ['empty references', { references: [] }, []],
     ['a first reference without code or number', { references: [{}] }, []],
+    [
+      'a blank number',
+      { references: [{ catalogue: { code: 'KM' }, number: ' ' }] },
+      ['Krause number'],
+    ],
     ['minYear 0', { minYear: 0 }, []],
     ['minYear as text', { minYear: '1999' }, ['Years of minting']],
     ['a currency without a name', { value: { currency: {} } }, []],
@@ -188,14 +194,18 @@ describe('coin sizes, lettering and descriptions', () => {
 });
 
 describe('mints', () => {
-  it.each([
+  it.each<[Record<string, unknown>, string]>([
     [{ start_year: 2000, end_year: 9999 }, '2000-present'],
     [{ start_year: 2000, end_year: 2023 }, '2000-2023'],
     [{ end_year: 2023 }, ''],
     [{ start_year: 0, end_year: 2023 }, ''],
-    [{ start_year: 1990 }, '1990-'],
+    [{ start_year: 1990 }, '1990'],
+    [{ start_year: 1990, end_year: null }, '1990'],
+    [{ start_year: 1990, end_year: 0 }, '1990'],
+    [{ start_year: 1990, end_year: 'soon' }, '1990'],
+    [{ start_year: '1990', end_year: '2001' }, '1990-2001'],
   ])('%o shows the years %p', (mint, years) => {
-    expect(mintYears(mint)).toBe(years);
+    expect(mintYears(mint as CoinMint)).toBe(years);
   });
 
   it('names each mint by name and place, and shows the card for an empty list too', () => {
@@ -215,6 +225,17 @@ describe('mints', () => {
   });
 });
 
+describe('the Krause reference', () => {
+  it.each<[string, unknown, string]>([
+    ['a code and a number', { catalogue: { code: 'KM' }, number: '105' }, 'KM# 105'],
+    ['a code without a number', { catalogue: { code: 'KM' } }, 'KM'],
+    ['a number without a code', { number: 105 }, '105'],
+  ])('with %s reads %p', (_case, reference, text) => {
+    const [first] = mainCharacteristics({ references: [reference] } as CoinDetail);
+    expect(first).toEqual({ label: 'Krause number', value: text });
+  });
+});
+
 describe('the favourite heart', () => {
   it.each<[string, { id?: unknown }[], unknown, boolean]>([
     ['a favourite with the same id as text', [{ id: '5108' }], { coinId: '5108' }, true],
@@ -222,7 +243,19 @@ describe('the favourite heart', () => {
     ['another coin', [{ id: '1' }], { coinId: '5108' }, false],
     ['no favourites', [], { coinId: '5108' }, false],
     ['no record', [{ id: '' }], undefined, false],
+    ['a record without an id against a favourite without one', [{ id: '' }], {}, false],
+    ['a null favourite id against a null coin id', [{ id: null }], { coinId: null }, false],
   ])('%s: favourite %s', (_case, favorites, detail, expected) => {
     expect(isFavorite(favorites, detail as CoinDetail)).toBe(expected);
+  });
+
+  it.each<[string, { id?: unknown }[], unknown, boolean]>([
+    ['a coin not yet kept', [{ id: '1' }], { coinId: '5108' }, true],
+    ['a favourite', [{ id: '5108' }], { coinId: 5108 }, false],
+    ['a record without an id', [], { title: 'x' }, false],
+    ['an unusable id', [], { coinId: 'abc' }, false],
+    ['no record', [], undefined, false],
+  ])('is offered for %s: %s', (_case, favorites, detail, expected) => {
+    expect(offersHeart(favorites, detail as CoinDetail)).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@
 // whose content is missing is not shown.
 import type { CoinDetail, CoinMint, PriceIssue } from '@/shell/api/ApiClient';
 import { formatPrice } from '@/shell/utils/AppUtils';
+import { coinIdText, sameCoinId } from '@/shell/utils/coinId';
 
 export interface DetailRow {
   label: string;
@@ -97,7 +98,8 @@ function krauseNumber(detail: Maybe<CoinDetail>): string {
   if (!isRecord(first)) return '';
   const code = textOf(field(first.catalogue, 'code'));
   const number = cellText(first.number).trim();
-  return code || number ? `${code}# ${number}` : '';
+  // Only a code with a number reads "KM# 105"; either alone is shown by itself.
+  return code && number ? `${code}# ${number}` : code || number;
 }
 
 function yearText(value: unknown): string {
@@ -167,13 +169,14 @@ export interface MintRow {
   years: string;
 }
 
-// A mint's years: start-end, start-present while still minted (end 9999), none without a start.
+// A mint's years: start-end, start-present while still minted (end 9999), the start alone
+// without a known end, none without a start.
 export function mintYears(mint: Maybe<CoinMint>): string {
-  const start = numberOf(field(mint, 'start_year'));
-  if (start === null) return '';
-  const end = field(mint, 'end_year');
-  if (end === 9999) return `${start}-present`;
-  return `${start}-${cellText(end)}`;
+  const start = yearText(field(mint, 'start_year'));
+  if (!start) return '';
+  const end = numberOf(field(mint, 'end_year'));
+  if (end === null) return start;
+  return end === 9999 ? `${start}-present` : `${start}-${Math.trunc(end)}`;
 }
 
 // Null when the record has no mint list; an empty list still shows the card.
@@ -196,16 +199,18 @@ export function titleOf(detail: Maybe<CoinDetail>): string {
   return typeof detail?.title === 'string' ? detail.title : '';
 }
 
-// Coin ids are compared as text: the backend may send numbers, saved coins keep text.
-export function coinKey(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
+// A record without a usable coin id is never a favourite.
 export function isFavorite(
   favorites: readonly { id?: unknown }[],
   detail: Maybe<CoinDetail>,
 ): boolean {
-  if (!detail) return false;
-  const key = coinKey(detail.coinId);
-  return favorites.some((coin) => coinKey(coin.id) === key);
+  return favorites.some((coin) => sameCoinId(coin.id, detail?.coinId));
+}
+
+// The heart is offered only for a coin that can be kept and found again by its id.
+export function offersHeart(
+  favorites: readonly { id?: unknown }[],
+  detail: Maybe<CoinDetail>,
+): boolean {
+  return coinIdText(detail?.coinId) !== null && !isFavorite(favorites, detail);
 }

@@ -11,6 +11,7 @@ import type { CameraStore } from '@/identify/CameraStore';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { SearchStore } from '@/identify/SearchStore';
 import type { UIStore } from '@/shell/UIStore';
+import { coinIdText, sameCoinId } from '@/shell/utils/coinId';
 import { BGColor, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { BaseHeader } from '@/ui/BaseHeader';
 import { ImageAssets } from '@/ui/ImageAssets';
@@ -20,14 +21,13 @@ import { ChatConfirmPanel } from './ChatConfirmPanel';
 import { CharacteristicsCard } from './CharacteristicsCard';
 import { handTitleToChat, type ChatHandOff } from './chatHandOff';
 import {
-  coinKey,
   commentsOf,
   descriptionOf,
   furtherCharacteristics,
-  isFavorite,
   letteringRows,
   mainCharacteristics,
   mintRows,
+  offersHeart,
   pictureOf,
   shownIssues,
   sizeRows,
@@ -83,10 +83,9 @@ export const DetailScreen = observer(function DetailScreen({
   };
 
   const onFavoriteCoin = () => {
-    if (!detail) return;
-    const key = coinKey(detail.coinId);
+    if (!detail || coinIdText(detail.coinId) === null) return;
     searchStore.dataSearch.forEach((item) => {
-      if (coinKey(item.coinId) !== key) return;
+      if (!sameCoinId(item.coinId, detail.coinId)) return;
       runInAction(() => {
         item.isFavorite = true;
       });
@@ -115,7 +114,7 @@ export const DetailScreen = observer(function DetailScreen({
           reverse={reverse}
           addLabel={t('bug_detail.addCollections')}
           showAdd={!fromCollection}
-          showHeart={!isFavorite(collectionStore.listFavoriteCoins, detail)}
+          showHeart={offersHeart(collectionStore.listFavoriteCoins, detail)}
           onOpenViewer={setViewerAt}
           onAdd={addToCollection}
           onFavorite={onFavoriteCoin}

@@ -70,9 +70,10 @@ describe('the match list', () => {
     expect(screen.getByRole('button', { name: 'Retake' })).toBeTruthy();
   });
 
-  it('does nothing for a match without an id', async () => {
+  it('says a match without an id cannot be opened, and loads nothing', async () => {
     const { currentRoute } = await openResults(result);
     await user().press(await screen.findByRole('button', { name: 'Unknown coin' }));
+    expect(await screen.findByText('This coin has no catalogue record to open.')).toBeTruthy();
     expect(network.calls.filter((call) => call.url.includes('coin-data'))).toEqual([]);
     expect(currentRoute()).toBe('ResultScreen');
   });

@@ -47,7 +47,10 @@ export const ResultScreen = observer(function ResultScreen({
   const matches = matchesOf(cameraStore.resultDetect);
 
   const openMatch = (match: CoinTypeMatch) => {
-    if (!canOpen(match)) return;
+    if (!canOpen(match)) {
+      uiStore.showToast(t('camera.match_unavailable'));
+      return;
+    }
     admobStore.startLoadsAds(async () => {
       uiStore.onShowLoadingData(true);
       try {
@@ -92,6 +95,9 @@ export const ResultScreen = observer(function ResultScreen({
           <View style={styles.empty} testID="result-empty">
             <Image source={ImageAssets.IMG_EMPTY_RESULT} style={styles.emptyPicture} />
             <Text style={styles.emptyText}>{t('home.not_results')}</Text>
+            {cameraStore.detectOffline ? (
+              <Text style={styles.offlineText}>{t('noConnection')}</Text>
+            ) : null}
           </View>
         )}
       </View>
@@ -120,6 +126,14 @@ const styles = StyleSheet.create({
     fontFamily: 'Mulish-SemiBold',
     fontSize: TextSize.Body1,
     color: TextColor.Text001,
+  },
+  offlineText: {
+    marginTop: 8,
+    marginHorizontal: 32,
+    textAlign: 'center',
+    fontFamily: 'Mulish-Regular',
+    fontSize: TextSize.Body2,
+    color: TextColor.Text004,
   },
   bottom: {
     position: 'absolute',

@@ -31,6 +31,10 @@ describe('the match list', () => {
     [undefined, false],
     [null, false],
     ['', false],
+    ['abc', false],
+    [1.5, false],
+    [-3, false],
+    [Number.NaN, false],
   ])('a match with id %p opens: %s', (id, opens) => {
     expect(canOpen(match({ id: id as number }))).toBe(opens);
   });

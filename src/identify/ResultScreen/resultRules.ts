@@ -1,4 +1,5 @@
 import type { CoinTypeMatch, ImageSearchResponse } from '@/shell/api/ApiClient';
+import { coinIdText } from '@/shell/utils/coinId';
 
 // The matches to list; a failed search (null) lists none.
 export function matchesOf(result: ImageSearchResponse | null | undefined): CoinTypeMatch[] {
@@ -13,8 +14,7 @@ export function thumbnailOf(match: CoinTypeMatch): string | undefined {
   return present(match.reverse_thumbnail) ? match.reverse_thumbnail : undefined;
 }
 
-// A match opens only with a catalogue id.
+// A match opens only with a usable catalogue id: its detail is loaded and kept by that id.
 export function canOpen(match: CoinTypeMatch): boolean {
-  const id: unknown = match.id;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return coinIdText(match.id) !== null;
 }

@@ -1,3 +1,4 @@
+import { isSaneId } from './deviceId';
 import type { AppPlatform, DeviceService } from './types';
 
 export type { AppPlatform, DeviceService, SafeAreaInsets } from './types';
@@ -12,10 +13,11 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+// A stored value that is not a sane id (emptied, overwritten, grown huge) is made afresh.
 function storedId(): string {
   try {
     const existing = window.localStorage.getItem(ID_KEY);
-    if (existing) return existing;
+    if (isSaneId(existing)) return existing;
     const id = randomId();
     window.localStorage.setItem(ID_KEY, id);
     return id;

@@ -109,6 +109,10 @@ export function HomeCard({ icon, title, onPress, second }: CardProps) {
   );
 }
 
+// The floating chat button's place; Home's content ends above it so nothing stays under it.
+export const CHAT_BUTTON_BOTTOM = 100;
+export const CHAT_BUTTON_SIZE = 72;
+
 export function ChatButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -195,6 +199,6 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     fontFamily: 'Mulish-SemiBold',
   },
-  chatButton: { position: 'absolute', right: 16, bottom: 100 },
-  chatImage: { width: 72, height: 72 },
+  chatButton: { position: 'absolute', right: 16, bottom: CHAT_BUTTON_BOTTOM },
+  chatImage: { width: CHAT_BUTTON_SIZE, height: CHAT_BUTTON_SIZE },
 });

@@ -18,7 +18,15 @@ import { heightFooter } from '@/ui/HeaderMetrics';
 import { ImageAssets } from '@/ui/ImageAssets';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
-import { ChatButton, HomeCard, HomeTopBar, IntroRow, WideButton } from './HomeParts';
+import {
+  CHAT_BUTTON_BOTTOM,
+  CHAT_BUTTON_SIZE,
+  ChatButton,
+  HomeCard,
+  HomeTopBar,
+  IntroRow,
+  WideButton,
+} from './HomeParts';
 import { AUTO_PERMISSION_DELAY, openHomeEntry, type HomeEntryId } from './homeRules';
 import { logEventSafe, requestPermissionFromBell, requestPushPermission } from './pushPermission';
 
@@ -140,6 +148,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingTop: 32,
-    paddingBottom: heightFooter + 80,
+    // Scrolled to the end, the cards stop a little above the floating chat button.
+    paddingBottom: Math.max(heightFooter + 80, CHAT_BUTTON_BOTTOM + CHAT_BUTTON_SIZE + 16),
   },
 });

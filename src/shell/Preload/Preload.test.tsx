@@ -72,7 +72,10 @@ beforeEach(async () => {
   fakeConnectivity.reset();
   await AsyncStorage.clear();
   api.pushUser.mockReset();
-  api.pushUser.mockResolvedValue({ status: 200, data: { id: 'u-1' } } as Reply);
+  api.pushUser.mockResolvedValue({
+    status: 200,
+    data: { id: 'u-1', deviceId: 'test-device-id' },
+  } as Reply);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -158,6 +161,6 @@ describe('Preload', () => {
     expect(await screen.findByTestId('stub-LanguageScreen')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['Preload', 'LanguageScreen']);
     expect(api.pushUser).toHaveBeenCalledTimes(1);
-    expect(userStore.user).toEqual({ id: 'u-1' });
+    expect(userStore.user).toEqual({ id: 'u-1', deviceId: 'test-device-id' });
   });
 });

@@ -1,5 +1,3 @@
-import { AppConfig } from '@/shell/config/AppConfig';
-
 import {
   ApiClient,
   backendUrl,
@@ -32,6 +30,7 @@ import {
   updateFCMInfo,
   withQuery,
 } from './ApiClient';
+import * as client from './ApiClient';
 import { picture, pictureForm, seeded, setupApiTests } from './testSupport';
 
 const { standIn, lines } = setupApiTests();
@@ -155,7 +154,8 @@ const outgoing: { name: string; run: () => Promise<unknown>; sent: Sent }[] = [
         page: '1',
         details: 'common_names,rank,taxonomy,url,inaturalist_id,gbif_id,description,images',
       },
-      headers: { 'api-key': AppConfig.NOTIFICATION_API_KEY },
+      // The stand-in masks keys in its log; it refuses a wrong key, and a refusal is logged.
+      headers: { 'api-key': '***' },
     },
   },
   {
@@ -326,7 +326,7 @@ const outgoing: { name: string; run: () => Promise<unknown>; sent: Sent }[] = [
       method: 'POST',
       path: '/api/v1/openai/conversation/expert/chat',
       body: { content: 'Should I clean my coins?' },
-      headers: { 'c-client-id': expect.stringMatching(/^ck_/), 'x-client-id': sam },
+      headers: { 'c-client-id': '***', 'x-client-id': sam },
     },
   },
   {
@@ -353,6 +353,37 @@ const outgoing: { name: string; run: () => Promise<unknown>; sent: Sent }[] = [
   },
 ];
 
+const OPERATION_NAMES = [
+  'callApi',
+  'callApiPost',
+  'pushUser',
+  'pushUserInfo',
+  'updateFCMInfo',
+  'updateAvatarUser',
+  'getNotification',
+  'ReadAllNotifi',
+  'ReadNotification',
+  'deleteNotification',
+  'stopReceiveNotification',
+  'getAllPostDatabase',
+  'getAllPostAnUSer',
+  'getDataPost',
+  'getAPostAnUser',
+  'getAllCommentPost',
+  'getDataLikePost',
+  'createPost',
+  'deletePost',
+  'likePost',
+  'dislikePost',
+  'commentPost',
+  'deleteComment',
+  'reportPost',
+  'reportUser',
+  'initChatkeyThread',
+  'getListMessThread',
+  'chatWithOpenAi',
+];
+
 describe('what each operation sends', () => {
   it.each(outgoing)('$name', async ({ run, sent }) => {
     await run();
@@ -364,8 +395,12 @@ describe('what each operation sends', () => {
     expect(lines).toEqual([]);
   });
 
-  it('offers every operation on the ApiClient object too', () => {
-    expect(ApiClient.getDataPost).toBe(getDataPost);
-    expect(Object.keys(ApiClient)).toHaveLength(28);
+  it('offers every operation on the ApiClient object too, as the same function', () => {
+    const operations = Object.keys(ApiClient).sort();
+    expect(operations).toEqual(OPERATION_NAMES.slice().sort());
+    const exported = client as unknown as Record<string, unknown>;
+    operations.forEach((name) =>
+      expect(ApiClient[name as keyof typeof ApiClient]).toBe(exported[name]),
+    );
   });
 });

@@ -43,7 +43,8 @@ const { standIn, lines } = setupApiTests({ timeoutMs: TIMEOUT_MS });
 const { device, sam, anna, dmitri, p1, p3, p4 } = seeded;
 
 type Style = 'Null' | 'Body' | 'Error response' | 'Unguarded' | 'Guarded' | 'Avatar';
-type Mode = 'success' | 'message' | '500' | 'malformed' | 'time-out' | 'network down';
+type Mode =
+  'success' | 'message' | '500' | 'malformed' | 'html' | 'garbage' | 'time-out' | 'network down';
 
 interface Operation {
   name: string;
@@ -149,7 +150,18 @@ const operations: Operation[] = [
   },
 ];
 
-const MODES: Mode[] = ['success', 'message', '500', 'malformed', 'time-out', 'network down'];
+// "html" and "garbage" are success statuses whose body is no JSON: a captive portal's page and
+// text without a content type. Neither may pass for a record.
+const MODES: Mode[] = [
+  'success',
+  'message',
+  '500',
+  'malformed',
+  'html',
+  'garbage',
+  'time-out',
+  'network down',
+];
 
 async function closedPort(): Promise<number> {
   const server = createServer();
@@ -200,6 +212,8 @@ function expectedValue(style: Style, mode: Mode): unknown {
 const LOGGED_STATUS: Record<string, RegExp> = {
   '500': / 500 Internal server error \(injected\)$/,
   malformed: / 200 unreadable JSON body$/,
+  html: / 200 unreadable JSON body$/,
+  garbage: / 200 unreadable JSON body$/,
   'time-out': / ETIMEDOUT timeout of 250ms exceeded$/,
   'network down': / ECONNREFUSED /,
 };

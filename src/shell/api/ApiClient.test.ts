@@ -43,7 +43,8 @@ describe('edge cases', () => {
     expect(received?.query.details).toBe(
       'common_names,rank,taxonomy,url,inaturalist_id,gbif_id,description,images',
     );
-    expect(received?.headers['api-key']).toBe(AppConfig.NOTIFICATION_API_KEY);
+    // Masked in the stand-in's log; the stand-in answers a wrong key with 401.
+    expect(received?.headers['api-key']).toBe('***');
     expect(page?.data?.length).toBeGreaterThan(0);
     expect(typeof page?.countUnseen).toBe('number');
   });
@@ -56,6 +57,7 @@ describe('edge cases', () => {
       { username: null, email: 'sam@example.com' },
     ],
     ['a name and no e-mail', 'Sammy', undefined, { username: 'Sammy', email: null }],
+    ['an e-mail cleared to ""', null, '', { username: null, email: '' }],
   ])('pushUserInfo with %s', async (_case, name, email, expected) => {
     const reply = await pushUserInfo(device, name, email);
     expect((await standIn.lastRequest())?.body).toMatchObject(expected);

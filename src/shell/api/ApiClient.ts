@@ -26,7 +26,7 @@ import {
   nullStyle,
   unguardedStyle,
 } from './styles';
-import { sendBackend, sendPlain } from './transport';
+import { refused, sendBackend, sendPlain, type Sent } from './transport';
 import { apiPath } from './urls';
 
 export { ApiError } from './styles';
@@ -75,21 +75,25 @@ export function callApiPost<T = unknown>(url: string | null, body: unknown): Pro
 
 // ---- users ----
 
-export function pushUser(deviceId: string) {
-  return nullStyle<UserReply>(
-    'pushUser',
-    sendBackend('users', { method: 'PUT', data: { deviceId, ...deviceFields() } }),
-  );
+// The device id is the key of the user record: without one the backend would make a user that
+// no device can find again, so nothing is sent.
+function sendUser(deviceId: string, data: Record<string, unknown>): Promise<Sent<UserReply>> {
+  if (!deviceId) return Promise.resolve(refused('missing device id'));
+  return sendBackend('users', { method: 'PUT', data: { deviceId, ...data } });
 }
 
+export function pushUser(deviceId: string) {
+  return nullStyle<UserReply>('pushUser', sendUser(deviceId, deviceFields()));
+}
+
+// An e-mail goes as given, so "" clears it; only a missing one is sent as null.
 export function pushUserInfo(deviceId: string, username?: string | null, email?: string | null) {
-  const data = { deviceId, username: username || null, email: email || null, ...deviceFields() };
-  return nullStyle<UserReply>('pushUserInfo', sendBackend('users', { method: 'PUT', data }));
+  const data = { username: username || null, email: email ?? null, ...deviceFields() };
+  return nullStyle<UserReply>('pushUserInfo', sendUser(deviceId, data));
 }
 
 export function updateFCMInfo(deviceId: string, fcmToken?: string | null) {
-  const data = fcmToken ? { deviceId, fcmToken } : { deviceId };
-  return nullStyle<UserReply>('updateFCMInfo', sendBackend('users', { method: 'PUT', data }));
+  return nullStyle<UserReply>('updateFCMInfo', sendUser(deviceId, fcmToken ? { fcmToken } : {}));
 }
 
 // `form` carries one part `image`; on React Native a file part is { uri, name, type }.

@@ -54,17 +54,30 @@ export type Sent<T> =
 
 type Parsed = { ok: true; data: unknown } | { ok: false };
 
-function parseBody(raw: unknown, contentType: unknown): Parsed {
+function parseJson(raw: string): Parsed {
+  try {
+    return { ok: true, data: JSON.parse(raw) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+// The backend answers success with JSON only. Any other body (a captive portal's or a proxy's
+// HTML page, or garbage without a type) is unreadable, whatever its content type claims.
+function parseSuccessBody(raw: unknown): Parsed {
+  if (raw === undefined || raw === null || raw === '') return { ok: true, data: null };
+  return typeof raw === 'string' ? parseJson(raw) : { ok: true, data: raw };
+}
+
+// An error answer stays an answer: a body that does not claim JSON is kept as its text.
+function parseErrorBody(raw: unknown, contentType: unknown): Parsed {
   if (raw === undefined || raw === null || raw === '') return { ok: true, data: null };
   if (typeof raw !== 'string') return { ok: true, data: raw };
   const type = typeof contentType === 'string' ? contentType : '';
   const claimsJson = /[/+]json/i.test(type);
   if (!claimsJson && type !== '') return { ok: true, data: raw };
-  try {
-    return { ok: true, data: JSON.parse(raw) };
-  } catch {
-    return claimsJson ? { ok: false } : { ok: true, data: raw };
-  }
+  const parsed = parseJson(raw);
+  return parsed.ok || claimsJson ? parsed : { ok: true, data: raw };
 }
 
 function bodyMessage(data: unknown): string | undefined {
@@ -84,7 +97,7 @@ interface HttpErrorLike {
 async function run<T>(client: AxiosInstance, config: AxiosRequestConfig): Promise<Sent<T>> {
   try {
     const reply = await client.request(config);
-    const parsed = parseBody(reply.data, reply.headers['content-type']);
+    const parsed = parseSuccessBody(reply.data);
     if (!parsed.ok) {
       return { kind: 'none', failure: { status: reply.status, message: 'unreadable JSON body' } };
     }
@@ -98,7 +111,7 @@ async function run<T>(client: AxiosInstance, config: AxiosRequestConfig): Promis
         failure: { status: error.code ?? 'NETWORK', message: error.message ?? 'request failed' },
       };
     }
-    const parsed = parseBody(answer.data, answer.headers?.['content-type']);
+    const parsed = parseErrorBody(answer.data, answer.headers?.['content-type']);
     if (!parsed.ok) {
       return { kind: 'none', failure: { status: answer.status, message: 'unreadable JSON body' } };
     }
@@ -111,6 +124,23 @@ async function run<T>(client: AxiosInstance, config: AxiosRequestConfig): Promis
       },
     };
   }
+}
+
+// Codes of a request that got no answer because the connection itself failed (the browser
+// says ERR_NETWORK for all of them); a time-out or an unreadable answer is not one.
+const NETWORK_CODES = new Set([
+  'ERR_NETWORK',
+  'NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+]);
+
+export function isNetworkFailure(failure: Failure): boolean {
+  return NETWORK_CODES.has(String(failure.status));
 }
 
 export const refused = (message: string): Sent<never> => ({

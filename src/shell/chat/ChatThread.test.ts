@@ -152,7 +152,8 @@ describe('sending a question', () => {
     expect(store.listMessThread.some((m) => m.id === '-1' || m.id === '-2')).toBe(false);
     const [sent] = await standIn.requests(CHAT);
     expect(sent.body).toEqual({ content: 'How should I clean a coin?' });
-    expect(sent.headers['c-client-id']).toBe(store.user.cId);
+    // The log masks the key; the stand-in answers only the right one.
+    expect(sent.headers['c-client-id']).toBe('***');
     expect(sent.headers['x-client-id']).toBe(sam);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -204,7 +205,7 @@ describe('sending a question', () => {
       { content: 'Tell me about the Caribou quarter' },
       { content: 'Tell me about the Caribou quarter' },
     ]);
-    expect(sent[1].headers['c-client-id']).toBe(store.user.cId);
+    expect(sent[1].headers['c-client-id']).toBe('***');
     expect(texts(store)[1]).toBe('Tell me about the Caribou quarter');
     expect(store.sendMessCompleted).toBe(true);
   });

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { updates } from '@/platform/updates';
 import type { UIStore } from '@/shell/UIStore';
+import { errorText } from '@/shell/utils/errorText';
 
 // Over-the-air updates; the update work fills in the check and the install.
 export class CodePushStore {
@@ -15,11 +16,16 @@ export class CodePushStore {
 
   start = async (): Promise<void> => {};
 
+  // A failed read is logged and changes nothing.
   getAppVersion = async (): Promise<void> => {
-    const running = await updates.getUpdateMetadata();
-    runInAction(() => {
-      this.appVersion = running?.label ?? '';
-    });
+    try {
+      const running = await updates.getUpdateMetadata();
+      runInAction(() => {
+        this.appVersion = running?.label ?? '';
+      });
+    } catch (error) {
+      console.log(`getAppVersion ERROR: ${errorText(error)}`);
+    }
   };
 
   saveData = async (): Promise<void> => {};

@@ -8,13 +8,15 @@ interface Props {
   current: number;
   label: string;
   busy: boolean;
+  // A page is sliding in: presses would count against the page that is leaving.
+  moving: boolean;
   bottom: number;
   onPress: () => void;
 }
 
 const BUTTON_HEIGHT = 60;
 
-export function IntroControls({ pageCount, current, label, busy, bottom, onPress }: Props) {
+export function IntroControls({ pageCount, current, label, busy, moving, bottom, onPress }: Props) {
   return (
     <View style={[styles.controls, { bottom }]}>
       <View style={styles.dots}>
@@ -26,7 +28,7 @@ export function IntroControls({ pageCount, current, label, busy, bottom, onPress
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy }}
-        disabled={busy}
+        disabled={busy || moving}
         onPress={onPress}
         style={styles.button}
         testID="intro-button"

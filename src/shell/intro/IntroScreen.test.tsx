@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
@@ -22,6 +22,8 @@ const TITLES = [
 ];
 
 type Stores = Awaited<ReturnType<typeof makeLangStores>>;
+
+const SLIDE_MS = 300;
 
 function makeNavigation() {
   return { goBack: jest.fn(), reset: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
@@ -74,9 +76,15 @@ function renderIos() {
 const button = () => screen.getByTestId('intro-button');
 const currentTitle = () => screen.getByRole('header').props.children as string;
 
+// Presses as a user does: each after the page before has finished sliding in.
 async function pressTimes(count: number) {
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  for (let i = 0; i < count; i++) await user.press(button());
+  for (let i = 0; i < count; i++) {
+    await user.press(button());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SLIDE_MS);
+    });
+  }
 }
 
 // Lets the awaited permission request and the one-shot timers run.
@@ -97,6 +105,20 @@ describe('IntroAndroid pages', () => {
       expect(within(button()).getByText(page < 5 ? 'Continue' : 'Got it')).toBeOnTheScreen();
       if (page < 5) await pressTimes(1);
     }
+  });
+
+  it('ignores a press while the page is still sliding, so a double tap moves one page', async () => {
+    const navigation = renderAndroid();
+    for (let page = 1; page < 6; page++) {
+      fireEvent.press(button());
+      fireEvent.press(button());
+      expect(currentTitle()).toBe(TITLES[page]);
+      await settle(SLIDE_MS);
+    }
+    // The double tap that reached the last page did not press "Got it" there.
+    expect(within(button()).getByText('Got it')).toBeOnTheScreen();
+    expect(permissions.calls.requests).toEqual([]);
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
   it('starts a page clip when the page is first shown and never pauses it again', async () => {

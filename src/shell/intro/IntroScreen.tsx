@@ -84,6 +84,9 @@ const IntroScreen = observer(function IntroScreen({
   const [busy, setBusy] = useState(false);
   const indexRef = useRef(0);
   const busyRef = useRef(false);
+  // While a page slides in, a press would count against the page that is leaving.
+  const movingRef = useRef(false);
+  const [moving, setMoving] = useState(false);
   // The intro is left once: a back press during the last page's request must not leave twice.
   const leftRef = useRef(false);
   const offset = useRef(new Animated.Value(0)).current;
@@ -118,11 +121,18 @@ const IntroScreen = observer(function IntroScreen({
       toValue: -index * Screen.FullWidth,
       duration: SLIDE_DURATION,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      // An interrupted slide is followed by the one that interrupted it.
+      if (!finished) return;
+      movingRef.current = false;
+      setMoving(false);
+    });
   }, [index, offset]);
 
   const goNext = () => {
     const next = nextPageIndex(indexRef.current);
+    movingRef.current = next !== indexRef.current;
+    setMoving(movingRef.current);
     indexRef.current = next;
     setIndex(next);
   };
@@ -143,7 +153,7 @@ const IntroScreen = observer(function IntroScreen({
   };
 
   const onPress = () => {
-    if (busyRef.current || leftRef.current) return;
+    if (busyRef.current || leftRef.current || movingRef.current) return;
     if (isLastPage(indexRef.current)) void finish();
     else goNext();
   };
@@ -174,6 +184,7 @@ const IntroScreen = observer(function IntroScreen({
         current={index}
         label={langStore.t(buttonLabelKey(index))}
         busy={busy}
+        moving={moving}
         bottom={insets.bottom}
         onPress={onPress}
       />

@@ -22,8 +22,16 @@ describe('formatPrice', () => {
     [1234.5, '$1234.50'],
     [-1, '$-1.00'],
     [-0.125, '$-0.13'],
-    // 1.005 is stored just below 1.005, so it rounds down.
-    [1.005, '$1.00'],
+    // An exact half of a cent rounds up, also where the double holding it lies just below.
+    [2.675, '$2.68'],
+    [1.005, '$1.01'],
+    [-2.675, '$-2.68'],
+    [0.995, '$1.00'],
+    [9.999, '$10.00'],
+    [2.674, '$2.67'],
+    [0.1 + 0.2, '$0.30'],
+    [-0.001, '$0.00'],
+    [1e-7, '$0.00'],
     [1e21, '$1e+21'],
   ])('%p gives %p', (value, text) => {
     expect(formatPrice(value)).toBe(text);

@@ -98,9 +98,24 @@ export async function runTaskWithTimeOut(task: () => Promise<unknown>, ms: numbe
   await Promise.race([running, timeOut]);
 }
 
-// toFixed rounds the exact binary value half away from zero, as prices need.
+// Beyond this many dollars whole cents no longer fit a double exactly.
+const EXACT_CENTS_LIMIT = 1e13;
+
+// Prices are decimal amounts, so they are rounded as written, not as the nearest binary
+// fraction that stores them: an exact half goes away from zero (2.675 gives 2.68, where
+// toFixed would give 2.67).
 export function formatPrice(value: number): string {
-  return `$${value.toFixed(2)}`;
+  const size = Math.abs(value);
+  const written = String(size);
+  if (!Number.isFinite(value) || size >= EXACT_CENTS_LIMIT || written.includes('e')) {
+    return size < 0.005 ? '$0.00' : `$${value.toFixed(2)}`;
+  }
+  const [whole, fraction = ''] = written.split('.');
+  const roundsUp = fraction.length > 2 && fraction[2] >= '5';
+  const cents = Number(whole + fraction.padEnd(2, '0').slice(0, 2)) + (roundsUp ? 1 : 0);
+  const digits = String(cents).padStart(3, '0');
+  const sign = value < 0 && cents > 0 ? '-' : '';
+  return `$${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 
 export function moveElement<T>(list: (T | undefined)[], from: number, to: number) {
