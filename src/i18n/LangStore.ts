@@ -14,18 +14,17 @@ import { device } from '@/platform/device';
 import type { HomeStore } from '@/shell/HomeStore';
 import { getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
 import type { UIStore } from '@/shell/UIStore';
+import { errorText } from '@/shell/utils/errorText';
 
-import { LANGUAGE_CODES, translationTables, type LanguageCode } from './tables';
+import { LANGUAGE_CODES, type LanguageCode } from './tables/codes';
+import { en } from './tables/en';
+import { loadTable } from './tables/load';
 
 dayjs.extend(relativeTime);
 
 export const LANGUAGES_CHANGE = 'LANGUAGES_CHANGE';
 
 export type Lookup = (key: string) => string;
-
-const resources: Resource = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, { translation: translationTables[code] }]),
-);
 
 // The engine names every key it cannot find; in jest that would bury the test output.
 const ENGINE_DEBUG = process.env.NODE_ENV !== 'test';
@@ -35,6 +34,19 @@ const emptyLookup: Lookup = () => '';
 
 function isLanguageCode(value: string): value is LanguageCode {
   return (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+// English and the language to start in. A table that cannot be loaded leaves English, the
+// lookup's fallback, to speak for it.
+async function startingTables(language: string): Promise<Resource> {
+  const resources: Resource = { en: { translation: en } };
+  if (!isLanguageCode(language) || language === 'en') return resources;
+  try {
+    resources[language] = { translation: await loadTable(language) };
+  } catch (error) {
+    console.log(`loadTable ERROR: ${errorText(error)}`);
+  }
+  return resources;
 }
 
 // The locale's language is the part before the first "_" ("de_AT" → "de"); a hyphenated
@@ -94,6 +106,7 @@ export class LangStore {
       this.curLanguage = language;
     });
     dayjs.locale(language);
+    const resources = await startingTables(language);
     await this.i18n.init({
       resources,
       lng: language,
@@ -114,6 +127,9 @@ export class LangStore {
     this.homeStore?.setCurrentLanguage(code);
     try {
       await this.ready;
+      if (isLanguageCode(code) && !this.i18n.hasResourceBundle(code, 'translation')) {
+        this.i18n.addResourceBundle(code, 'translation', await loadTable(code));
+      }
       const error = await new Promise<unknown>((resolve, reject) => {
         this.i18n.changeLanguage(code, (err) => resolve(err)).catch(reject);
       });
