@@ -9,7 +9,7 @@ import { TestAdHost } from '@/platform/ads/TestAdHost';
 import { installDevHook } from '@/platform/devHook';
 import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
 import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
-import { navigationRef } from '@/shell/navigation/NavigationService';
+import { navigate, navigationRef } from '@/shell/navigation/NavigationService';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { RootView } from '@/shell/RootView';
 import { runRootMountEffects, runRootPressEffects } from '@/shell/rootEffects';
@@ -29,7 +29,7 @@ const navigationTheme = {
 // After the root itself failed, it is drawn again from Home.
 const homeState: InitialState = { index: 0, routes: [{ name: 'Home' }] };
 
-installDevHook();
+installDevHook({ navigate });
 
 // Loading rule: this file and the first screens load with the app; every other screen is a
 // lazy import in the route table, and an overlay built on a heavy library (a bottom sheet)
