@@ -47,9 +47,9 @@ function listFiles(directory) {
 function entryScripts(outputDir) {
   try {
     const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-    return new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((found) => found[1]));
+    return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((found) => found[1]);
   } catch {
-    return new Set();
+    return [];
   }
 }
 
@@ -63,7 +63,7 @@ export function bundleSizes(outputDir) {
     const name = relative(outputDir, file).split(sep).join('/');
     return {
       file: name,
-      entry: entries.has(name),
+      entry: entries.includes(name),
       raw: bytes.length,
       gzip: gzipSync(bytes, { level: 9 }).length,
     };
@@ -71,7 +71,8 @@ export function bundleSizes(outputDir) {
   const sum = (list, key) => list.reduce((total, bundle) => total + bundle[key], 0);
   const loaded = bundles.filter((bundle) => bundle.entry);
   return {
-    entryFile: loaded[0] ? join(outputDir, loaded[0].file) : null,
+    // The app's own entry is the last script the page runs (shared chunks come first).
+    entryFile: entries.length ? join(outputDir, entries[entries.length - 1]) : null,
     raw: sum(bundles, 'raw'),
     gzip: sum(bundles, 'gzip'),
     entryRaw: sum(loaded, 'raw'),

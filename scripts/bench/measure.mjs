@@ -83,26 +83,30 @@ export async function storageAfterFirstLaunch(browser, url) {
   }
 }
 
-// Median time of a small request from a page to the backend, as the app's own calls see it.
+// Median time of the request a later launch waits for before Home: the user sync (a JSON
+// PUT, so with its CORS preflight), each from a fresh context as a new start sends it.
 export async function backendRoundTrip(browser, pageUrl, backendUrl, runs = 9) {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.goto(pageUrl, { waitUntil: 'commit' });
-    const times = await page.evaluate(
-      async ({ target, count }) => {
-        const taken = [];
-        for (let run = 0; run < count; run += 1) {
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(pageUrl, { waitUntil: 'commit' });
+      times.push(
+        await page.evaluate(async (target) => {
           const started = performance.now();
-          await fetch(target, { cache: 'no-store' }).then((reply) => reply.text());
-          taken.push(performance.now() - started);
-        }
-        return taken;
-      },
-      { target: `${backendUrl}/api/v1/country`, count: runs },
-    );
-    return median(times);
-  } finally {
-    await context.close();
+          const reply = await fetch(target, {
+            method: 'PUT',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ deviceId: 'bench-round-trip' }),
+          });
+          await reply.text();
+          return performance.now() - started;
+        }, `${backendUrl}/api/v1/users`),
+      );
+    } finally {
+      await context.close();
+    }
   }
+  return median(times);
 }

@@ -1,7 +1,8 @@
 // Formats the app-against-blank figures and the targets they are held to.
 const KB = 1000;
 
-const ratio = (app, blank) => (app === null || blank === null || blank <= 0 ? null : app / blank);
+const ratio = (app, blank) =>
+  typeof app !== 'number' || typeof blank !== 'number' || blank <= 0 ? null : app / blank;
 const round = (value, places = 2) =>
   value === null ? null : Math.round(value * 10 ** places) / 10 ** places;
 

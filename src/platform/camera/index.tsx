@@ -8,9 +8,10 @@ export type * from './types';
 
 // expo-camera is a large module that only the camera screen draws with, so it loads on first
 // use (Home's permission check starts it early) rather than with the app.
-const loadCamera = () => import('expo-camera');
+// Both go through one import, so the module lands in one chunk of its own.
+const loadCamera = () => import('./preview');
 
-const LoadedPreview = lazy(() => import('./preview').then((m) => ({ default: m.CameraPreview })));
+const LoadedPreview = lazy(() => loadCamera().then((m) => ({ default: m.CameraPreview })));
 
 // expo-camera answers in its own terms; the app speaks the runtime-permission texts.
 export function permissionText(response: PermissionResponse): CameraPermissionText {

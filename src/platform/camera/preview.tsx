@@ -1,7 +1,10 @@
+// Loaded on first use, as one chunk with expo-camera: the preview and the permission calls.
 import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 
 import type { CameraPreviewHandle, CameraPreviewProps } from './types';
+
+export { Camera } from 'expo-camera';
 
 // The capture settings of the shutter: JPEG at quality 90, no metadata.
 const CAPTURE = { quality: 0.9, exif: false, imageType: 'jpg', shutterSound: false } as const;
