@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { fakeDevice } from '@/platform/device/fake';
 import { HomeStore } from '@/shell/HomeStore';
 import { clearDataLocal, getDataLocal } from '@/shell/storage/LocalDataStorage';
@@ -8,11 +10,9 @@ import { LANGUAGES_CHANGE, LangStore } from './LangStore';
 import { loadTable } from './tables/load';
 
 // Tables other than English load when first used; a test can make a load fail.
-jest.mock('./tables/load', () => {
-  const actual = jest.requireActual('./tables/load');
-  return { loadTable: jest.fn(actual.loadTable) };
-});
+jest.mock('./tables/load', () => ({ loadTable: jest.fn() }));
 const load = jest.mocked(loadTable);
+const realLoad: typeof loadTable = jest.requireActual('./tables/load').loadTable;
 
 async function start() {
   const uiStore = new UIStore();
@@ -31,24 +31,32 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   fakeDevice.reset();
   await clearDataLocal();
-  load.mockClear();
+  load.mockReset();
+  load.mockImplementation(realLoad);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('LangStore tables', () => {
-  it('starts with English and the language in use only, and loads another when chosen', async () => {
+  it('starts from English and the language in use, then takes in the others', async () => {
     fakeDevice.locale = 'de_DE';
-    const store = await start();
-    expect(loadedLanguages(store)).toEqual(['en', 'de']);
+    let loadedAtStart: string[] = [];
+    const uiStore = new UIStore();
+    const store = new LangStore(uiStore, new HomeStore(uiStore, new UserStore(uiStore)));
+    await store.ready.then(() => (loadedAtStart = loadedLanguages(store)));
+    expect(loadedAtStart).toEqual(['en', 'de']);
     expect(store.t('camera.retake')).toBe('Wiederholen');
 
+    await waitFor(() => expect(loadedLanguages(store)).toHaveLength(7));
     await store.changeLang('ja');
-    expect(loadedLanguages(store)).toEqual(['en', 'de', 'ja']);
     expect(store.t('setting_screen.language')).toBe('言語');
-    await store.changeLang('de');
-    expect(load.mock.calls.map(([code]) => code)).toEqual(['de', 'ja']);
+    // Each table was fetched once: the starting one, then the five others in the background.
+    expect(load.mock.calls.map(([code]) => code).sort()).toEqual(
+      ['de', 'de', 'es', 'fr', 'it', 'ja', 'vi'].filter(
+        (code, at, all) => all.indexOf(code) === at,
+      ),
+    );
   });
 
   it('speaks English when the table of the starting language cannot be loaded', async () => {
@@ -61,8 +69,12 @@ describe('LangStore tables', () => {
   });
 
   it('keeps the stored choice when the chosen table cannot be loaded', async () => {
+    // Neither the background load nor the one on choosing gets the table.
+    load.mockImplementation(async (code) => {
+      if (code === 'vi') throw new Error('Loading module vi.js failed.');
+      return realLoad(code);
+    });
     const store = await start();
-    load.mockRejectedValueOnce(new Error('Loading module vi.js failed.'));
     await store.changeLang('vi');
     expect(store.t('setting_screen.language')).toBe('Language');
     await expect(getDataLocal(LANGUAGES_CHANGE)).resolves.toBeNull();

@@ -49,6 +49,15 @@ async function startingTables(language: string): Promise<Resource> {
   return resources;
 }
 
+// Adds a language's table to the engine unless it is there already.
+async function ensureTable(i18n: I18nEngine, code: LanguageCode): Promise<void> {
+  if (i18n.hasResourceBundle(code, 'translation')) return;
+  const table = await loadTable(code);
+  if (!i18n.hasResourceBundle(code, 'translation')) {
+    i18n.addResourceBundle(code, 'translation', table);
+  }
+}
+
 // The locale's language is the part before the first "_" ("de_AT" → "de"); a hyphenated
 // tag ("de-AT"), an unsupported language or no locale at all gives English.
 export function languageOfLocale(locale: string | null): LanguageCode {
@@ -78,7 +87,7 @@ export class LangStore {
     this.homeStore = homeStore;
     // `t` is observable too, so a screen that looked texts up renders again once the
     // lookup speaks the new language, not only when `curLanguage` flips ahead of it.
-    makeAutoObservable<LangStore, 'chosenDuringInit' | 'init'>(this, {
+    makeAutoObservable<LangStore, 'chosenDuringInit' | 'init' | 'loadOtherTables'>(this, {
       i18n: false,
       t: observableRef,
       uiStore: false,
@@ -87,9 +96,13 @@ export class LangStore {
       chosenDuringInit: false,
       ready: false,
       init: false,
+      loadOtherTables: false,
     });
     this.detectDeviceLanguage();
     this.ready = this.init();
+    // The other tables follow once the first screen has what it needs, so a language picked
+    // a moment later switches at once (the intro reads its texts when it opens).
+    void this.ready.then(() => this.loadOtherTables());
   }
 
   private detectDeviceLanguage(): void {
@@ -121,14 +134,26 @@ export class LangStore {
     });
   };
 
+  private loadOtherTables = (): Promise<void[]> =>
+    Promise.all(
+      LANGUAGE_CODES.map((code) =>
+        ensureTable(this.i18n, code).catch((error: unknown) => {
+          // Tried again when the language is chosen.
+          console.log(`loadOtherTables ERROR: ${code}: ${errorText(error)}`);
+        }),
+      ),
+    );
+
   changeLang = async (code: string): Promise<void> => {
     this.curLanguage = code;
     this.chosenDuringInit = code;
     this.homeStore?.setCurrentLanguage(code);
     try {
       await this.ready;
+      // Awaited only when missing: a table already in switches within the same moment, before
+      // the next screen reads its texts.
       if (isLanguageCode(code) && !this.i18n.hasResourceBundle(code, 'translation')) {
-        this.i18n.addResourceBundle(code, 'translation', await loadTable(code));
+        await ensureTable(this.i18n, code);
       }
       const error = await new Promise<unknown>((resolve, reject) => {
         this.i18n.changeLanguage(code, (err) => resolve(err)).catch(reject);
