@@ -75,6 +75,7 @@ test.describe('lazily loaded screens', () => {
   }) => {
     await openHome(page, context);
     await page.waitForLoadState('networkidle');
+    const storedBefore = await page.evaluate(() => ({ ...window.localStorage }));
     await page.route(SCREEN_CODE, (route) => route.abort('internetdisconnected'));
 
     await page.getByRole('button', { name: 'Indentify by photo' }).click();
@@ -85,6 +86,8 @@ test.describe('lazily loaded screens', () => {
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('error-panel')).toHaveCount(0);
+    const storedAfter = await page.evaluate(() => ({ ...window.localStorage }));
+    expect(storedAfter).toEqual(expect.objectContaining(storedBefore));
     await page.getByRole('button', { name: 'Indentify by photo' }).click();
     await expect(page.getByTestId('camera-screen')).toBeVisible();
 

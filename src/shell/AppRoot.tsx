@@ -31,9 +31,7 @@ const homeState: InitialState = { index: 0, routes: [{ name: 'Home' }] };
 
 installDevHook({ navigate });
 
-// Loading rule: this file and the first screens load with the app; every other screen is a
-// lazy import in the route table, and an overlay built on a heavy library (a bottom sheet)
-// is mounted here lazily, on its first open.
+// Loading rule: screens past the first ones, and heavy overlays (a sheet), load on first open.
 
 export const AppRoot = observer(function AppRoot({
   makeStores = createStores,
