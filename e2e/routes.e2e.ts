@@ -58,13 +58,21 @@ async function openRoute(page: Page, name: string) {
 test.describe('lazily loaded screens', () => {
   test('every route opens, its code loading on the first visit', async ({ page, context }) => {
     await openHome(page, context);
+    await page.waitForLoadState('networkidle');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
     for (const name of LAZY_ROUTES) {
+      const before = scripts.length;
       await openRoute(page, name);
       const mark = MARKS[name] ?? new RegExp(`^placeholder-${name}$`);
       const shown = page.getByTestId(mark).filter({ visible: true });
       await expect(shown, name).toBeVisible();
       await expect(page.getByTestId('error-panel'), name).toHaveCount(0);
       await expect(page.getByTestId('screen-loading'), name).toHaveCount(0);
+      // A built screen's code was not in the first load: it came when the route opened.
+      if (MARKS[name]) expect(scripts.length, name).toBeGreaterThan(before);
     }
   });
 
