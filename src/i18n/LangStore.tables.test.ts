@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { fakeDevice } from '@/platform/device/fake';
 import { HomeStore } from '@/shell/HomeStore';
 import { clearDataLocal, getDataLocal } from '@/shell/storage/LocalDataStorage';
@@ -39,24 +37,27 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LangStore tables', () => {
-  it('starts from English and the language in use, then takes in the others', async () => {
+  it('starts with English and the language in use only, and loads the others on demand', async () => {
     fakeDevice.locale = 'de_DE';
-    let loadedAtStart: string[] = [];
-    const uiStore = new UIStore();
-    const store = new LangStore(uiStore, new HomeStore(uiStore, new UserStore(uiStore)));
-    await store.ready.then(() => (loadedAtStart = loadedLanguages(store)));
-    expect(loadedAtStart).toEqual(['en', 'de']);
+    const store = await start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadedLanguages(store)).toEqual(['en', 'de']);
     expect(store.t('camera.retake')).toBe('Wiederholen');
 
-    await waitFor(() => expect(loadedLanguages(store)).toHaveLength(7));
     await store.changeLang('ja');
     expect(store.t('setting_screen.language')).toBe('言語');
-    // Each table was fetched once: the starting one, then the five others in the background.
-    expect(load.mock.calls.map(([code]) => code).sort()).toEqual(
-      ['de', 'de', 'es', 'fr', 'it', 'ja', 'vi'].filter(
-        (code, at, all) => all.indexOf(code) === at,
-      ),
-    );
+    expect(store.hasTable('vi')).toBe(false);
+    await store.loadAllTables();
+    expect(loadedLanguages(store)).toHaveLength(7);
+    // Each table was fetched once.
+    expect(load.mock.calls.map(([code]) => code).sort()).toEqual([
+      'de',
+      'es',
+      'fr',
+      'it',
+      'ja',
+      'vi',
+    ]);
   });
 
   it('speaks English when the table of the starting language cannot be loaded', async () => {
@@ -69,12 +70,14 @@ describe('LangStore tables', () => {
   });
 
   it('keeps the stored choice when the chosen table cannot be loaded', async () => {
-    // Neither the background load nor the one on choosing gets the table.
+    // Neither the load for the language screen nor the one on choosing gets the table.
     load.mockImplementation(async (code) => {
       if (code === 'vi') throw new Error('Loading module vi.js failed.');
       return realLoad(code);
     });
     const store = await start();
+    await store.loadAllTables();
+    expect(log).toHaveBeenCalledWith('loadAllTables ERROR: vi: Loading module vi.js failed.');
     await store.changeLang('vi');
     expect(store.t('setting_screen.language')).toBe('Language');
     await expect(getDataLocal(LANGUAGES_CHANGE)).resolves.toBeNull();

@@ -87,7 +87,7 @@ export class LangStore {
     this.homeStore = homeStore;
     // `t` is observable too, so a screen that looked texts up renders again once the
     // lookup speaks the new language, not only when `curLanguage` flips ahead of it.
-    makeAutoObservable<LangStore, 'chosenDuringInit' | 'init' | 'loadOtherTables'>(this, {
+    makeAutoObservable<LangStore, 'chosenDuringInit' | 'init'>(this, {
       i18n: false,
       t: observableRef,
       uiStore: false,
@@ -96,13 +96,11 @@ export class LangStore {
       chosenDuringInit: false,
       ready: false,
       init: false,
-      loadOtherTables: false,
+      hasTable: false,
+      loadAllTables: false,
     });
     this.detectDeviceLanguage();
     this.ready = this.init();
-    // The other tables follow once the first screen has what it needs, so a language picked
-    // a moment later switches at once (the intro reads its texts when it opens).
-    void this.ready.then(() => this.loadOtherTables());
   }
 
   private detectDeviceLanguage(): void {
@@ -134,15 +132,23 @@ export class LangStore {
     });
   };
 
-  private loadOtherTables = (): Promise<void[]> =>
-    Promise.all(
+  // Whether a language's texts are in (an unknown code falls back to English, always in).
+  hasTable = (code: string): boolean =>
+    !isLanguageCode(code) || this.i18n.hasResourceBundle(code, 'translation');
+
+  // The language screen asks for every table as it opens, so the language picked there
+  // switches at once.
+  loadAllTables = async (): Promise<void> => {
+    await this.ready;
+    await Promise.all(
       LANGUAGE_CODES.map((code) =>
         ensureTable(this.i18n, code).catch((error: unknown) => {
           // Tried again when the language is chosen.
-          console.log(`loadOtherTables ERROR: ${code}: ${errorText(error)}`);
+          console.log(`loadAllTables ERROR: ${code}: ${errorText(error)}`);
         }),
       ),
     );
+  };
 
   changeLang = async (code: string): Promise<void> => {
     this.curLanguage = code;
