@@ -32,7 +32,6 @@ const homeState: InitialState = { index: 0, routes: [{ name: 'Home' }] };
 installDevHook({ navigate });
 
 // Loading rule: screens past the first ones, and heavy overlays (a sheet), load on first open.
-
 export const AppRoot = observer(function AppRoot({
   makeStores = createStores,
 }: {

@@ -1,14 +1,14 @@
 import type { PermissionResponse } from 'expo-camera';
 import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CameraPermissionText, CameraPreviewProps, CameraService } from './types';
 
 export type * from './types';
 
-// expo-camera is a large module that only the camera screen draws with, so it loads on first
-// use (Home's permission check starts it early) rather than with the app.
-// Both go through one import, so the module lands in one chunk of its own.
+// expo-camera is large and only the camera screen draws with it, so it loads on first use
+// (Home's permission check starts it early). The preview and the permission calls share this
+// one import, which keeps the module in a chunk of its own.
 const loadCamera = () => import('./preview');
 
 const LoadedPreview = lazy(() => loadCamera().then((m) => ({ default: m.CameraPreview })));
@@ -23,7 +23,7 @@ export function permissionText(response: PermissionResponse): CameraPermissionTe
 // Until the module is in, the preview's place is dark, as a camera that is starting up.
 function CameraPreview(props: CameraPreviewProps) {
   return (
-    <Suspense fallback={<View style={[props.style, { backgroundColor: 'black' }]} />}>
+    <Suspense fallback={<View style={[props.style, styles.starting]} />}>
       <LoadedPreview {...props} />
     </Suspense>
   );
@@ -36,3 +36,5 @@ export const camera: CameraService = {
     permissionText(await (await loadCamera()).Camera.requestCameraPermissionsAsync()),
   CameraPreview,
 };
+
+const styles = StyleSheet.create({ starting: { backgroundColor: 'black' } });
