@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LangStore } from '@/i18n/LangStore';
@@ -21,7 +22,7 @@ interface Props {
   onBackHome: () => void;
 }
 
-export function ErrorPanel({ langStore, onBackHome }: Props) {
+export const ErrorPanel = observer(function ErrorPanel({ langStore, onBackHome }: Props) {
   return (
     <View style={styles.panel} testID="error-panel" accessibilityRole="alert">
       <Text style={styles.title} accessibilityRole="header">
@@ -37,7 +38,7 @@ export function ErrorPanel({ langStore, onBackHome }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {
