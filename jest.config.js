@@ -8,11 +8,24 @@ const transformIgnorePatterns = [
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// A preset's babel-jest transform, plus the plugin that lets lazy imports run in jest.
+function transformOf(preset) {
+  const { transform } = require(`${preset}/jest-preset`);
+  return Object.fromEntries(
+    Object.entries(transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[0] === 'babel-jest'
+        ? [pattern, ['babel-jest', { ...entry[1], plugins: ['./jest/dynamicImportAsRequire'] }]]
+        : [pattern, entry],
+    ),
+  );
+}
+
 module.exports = {
   projects: [
     {
       displayName: 'node',
       preset: 'jest-expo/node',
+      transform: transformOf('jest-expo/node'),
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/resetPlatform.ts'],
@@ -22,6 +35,7 @@ module.exports = {
     {
       displayName: 'components',
       preset: 'jest-expo/ios',
+      transform: transformOf('jest-expo/ios'),
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup-components.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/resetPlatform.ts'],

@@ -1,18 +1,23 @@
 // Runs the web export of one project and sums the JS bundles it emits.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // Keeps the Expo CLI off the network, as the project's own exports do.
 const EXPORT_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-export function exportWeb(projectRoot, outputDir) {
+// Each build gets a Metro cache of its own and `--clear`, so neither app reuses the other's
+// transforms nor a stale one. `env` adds build settings (the backend's address).
+export function exportWeb(projectRoot, outputDir, env = {}) {
+  const cacheDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-cache-'));
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps'];
   return new Promise((resolveBuild) => {
     const started = Date.now();
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn('npx', [...args, '--output-dir', outputDir], {
       cwd: projectRoot,
-      env: { ...process.env, ...EXPORT_ENV },
+      env: { ...process.env, ...EXPORT_ENV, ...env, TMPDIR: cacheDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';
@@ -21,9 +26,13 @@ export function exportWeb(projectRoot, outputDir) {
     };
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
-    child.on('error', (error) => resolveBuild({ ok: false, log: String(error), seconds: 0 }));
+    const finish = (result) => {
+      rmSync(cacheDir, { recursive: true, force: true });
+      resolveBuild(result);
+    };
+    child.on('error', (error) => finish({ ok: false, log: String(error), seconds: 0 }));
     child.on('close', (code) =>
-      resolveBuild({ ok: code === 0, log, seconds: (Date.now() - started) / 1000 }),
+      finish({ ok: code === 0, log, seconds: (Date.now() - started) / 1000 }),
     );
   });
 }
@@ -38,9 +47,9 @@ function listFiles(directory) {
 function entryScripts(outputDir) {
   try {
     const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-    return new Set([...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((found) => found[1]));
+    return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((found) => found[1]);
   } catch {
-    return new Set();
+    return [];
   }
 }
 
@@ -54,7 +63,7 @@ export function bundleSizes(outputDir) {
     const name = relative(outputDir, file).split(sep).join('/');
     return {
       file: name,
-      entry: entries.has(name),
+      entry: entries.includes(name),
       raw: bytes.length,
       gzip: gzipSync(bytes, { level: 9 }).length,
     };
@@ -62,6 +71,8 @@ export function bundleSizes(outputDir) {
   const sum = (list, key) => list.reduce((total, bundle) => total + bundle[key], 0);
   const loaded = bundles.filter((bundle) => bundle.entry);
   return {
+    // The app's own entry is the last script the page runs (shared chunks come first).
+    entryFile: entries.length ? join(outputDir, entries[entries.length - 1]) : null,
     raw: sum(bundles, 'raw'),
     gzip: sum(bundles, 'gzip'),
     entryRaw: sum(loaded, 'raw'),

@@ -1,7 +1,7 @@
 // Bench of the collections store: add, move and delete with 10,000 stored coins in 20
 // collections, each timed until its stored rewrite is done, beside one JSON.stringify of the
 // same lists (the floor of rewriting them whole). Targets: within 2x that floor and under 16 ms.
-// Usage: node scripts/bench/collections.mjs (also run at the end of npm run bench).
+// Usage: node scripts/bench/collections.mjs (also a section of npm run bench).
 import { fileURLToPath } from 'node:url';
 
 import { tsImport, register as registerTsx } from 'tsx/esm/api';
@@ -26,29 +26,35 @@ function installLocalStorage() {
   globalThis.window ??= { localStorage };
 }
 
-export async function runCollectionsBench() {
+export const name = 'collections';
+
+// Measures the store and returns its figures with the lines to print.
+export async function run() {
   registerTsx();
   installLocalStorage();
   const { measureCollectionOps } = await tsImport('./collectionsOps.ts', import.meta.url);
   const figures = await measureCollectionOps();
 
-  console.log(
-    `\nCollections store, ${figures.coins} coins in ${figures.collections} collections ` +
+  const lines = [
+    `Collections store, ${figures.coins} coins in ${figures.collections} collections ` +
       `(median of ${figures.runs}):`,
-  );
-  console.log(`  floor: one JSON.stringify of the lists   ${figures.floorMs.toFixed(2)} ms`);
+    `  floor: one JSON.stringify of the lists   ${figures.floorMs.toFixed(2)} ms`,
+  ];
   let met = true;
-  for (const [name, ms] of Object.entries(figures.ops)) {
+  for (const [op, ms] of Object.entries(figures.ops)) {
     const ratio = ms / figures.floorMs;
     const ok = ratio <= FLOOR_FACTOR && ms < FRAME_MS;
     met &&= ok;
-    console.log(
-      `  ${name.padEnd(8)} ${ms.toFixed(2).padStart(7)} ms   ratio ${ratio.toFixed(2)} ` +
+    lines.push(
+      `  ${op.padEnd(8)} ${ms.toFixed(2).padStart(7)} ms   ratio ${ratio.toFixed(2)} ` +
         `(target <= ${FLOOR_FACTOR}x and < ${FRAME_MS} ms) ${ok ? 'met' : 'MISSED'}`,
     );
   }
   // A missed target fails the bench run, without hiding an earlier failure.
   if (!met) process.exitCode = 1;
+  return { figures, lines };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) await runCollectionsBench();
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  console.log((await run()).lines.join('\n'));
+}

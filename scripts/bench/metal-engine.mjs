@@ -3,7 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export function benchMetalEngine(projectRoot) {
   const work = mkdtempSync(join(tmpdir(), 'orvanta-metal-bench-'));
@@ -38,4 +39,11 @@ export function metalEngineLines(figures) {
     `  per reading          ${per(figures.perReadingMs)}  (target well under 1 ms)`,
     `  settings JSON text   ${per(figures.configStringifyMs)}`,
   ];
+}
+
+export const name = 'metalEngine';
+
+export async function run() {
+  const figures = benchMetalEngine(resolve(dirname(fileURLToPath(import.meta.url)), '../..'));
+  return { figures, lines: metalEngineLines(figures) };
 }

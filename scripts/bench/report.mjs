@@ -1,45 +1,77 @@
-// Formats the app-against-blank figures as a small table.
-const MB = 1_000_000;
+// Formats the app-against-blank figures and the targets they are held to.
+const KB = 1000;
 
-const ratio = (app, blank) => (blank > 0 ? app / blank : null);
+const ratio = (app, blank) =>
+  typeof app !== 'number' || typeof blank !== 'number' || blank <= 0 ? null : app / blank;
+const round = (value, places = 2) =>
+  value === null ? null : Math.round(value * 10 ** places) / 10 ** places;
+
+function show(value, unit) {
+  if (value === null || value === undefined) return 'n/a';
+  return unit === 'KB' ? `${(value / KB).toFixed(1)} KB` : `${Math.round(value)} ms`;
+}
 
 function row(label, app, blank, unit) {
-  const show = (value) =>
-    value === null
-      ? 'n/a'
-      : unit === 'MB'
-        ? `${(value / MB).toFixed(2)} MB`
-        : `${Math.round(value)} ms`;
-  const r = app === null || blank === null ? null : ratio(app, blank);
+  const r = ratio(app, blank);
   return [
-    label.padEnd(28),
-    `app ${show(app)}`.padEnd(16),
-    `blank ${show(blank)}`.padEnd(18),
-    `ratio ${r === null ? 'n/a' : r.toFixed(2)}`,
+    label.padEnd(34),
+    `app ${show(app, unit)}`.padEnd(18),
+    blank === undefined ? ''.padEnd(20) : `blank ${show(blank, unit)}`.padEnd(20),
+    r === null ? '' : `ratio ${r.toFixed(2)}`,
   ].join('');
 }
 
 export function ratios(app, blank) {
-  const round = (value) => (value === null ? null : Math.round(value * 100) / 100);
   return {
-    bundleRaw: round(ratio(app.bundle.raw, blank.bundle.raw)),
-    bundleGzip: round(ratio(app.bundle.gzip, blank.bundle.gzip)),
-    firstRoute:
-      app.firstRoute.medianMs === null || blank.firstRoute.medianMs === null
-        ? null
-        : round(ratio(app.firstRoute.medianMs, blank.firstRoute.medianMs)),
+    entryGzip: round(ratio(app.bundle.entryGzip, blank.bundle.entryGzip)),
+    allGzip: round(ratio(app.bundle.gzip, blank.bundle.gzip)),
+    firstText: round(ratio(app.firstRoute.textMs, blank.firstRoute.textMs)),
   };
 }
 
-export function table(app, blank, runs) {
+// The targets: entry JS within 3.5x the blank's, first route within 3x its time, and a later
+// launch's Home within the backend round trip plus 100 ms of the first route.
+export function targets(figures) {
+  const { app, ratio: r, laterLaunch } = figures;
+  const homeBound =
+    app.firstRoute.routeMs === null || laterLaunch.roundTripMs === null
+      ? null
+      : app.firstRoute.routeMs + laterLaunch.roundTripMs + 100;
+  const check = (value, bound) => (value === null || bound === null ? null : value <= bound);
   return [
-    row('bundle raw', app.bundle.raw, blank.bundle.raw, 'MB'),
-    row('bundle gzip', app.bundle.gzip, blank.bundle.gzip, 'MB'),
-    row(
-      `first route (median of ${runs})`,
-      app.firstRoute.medianMs,
-      blank.firstRoute.medianMs,
-      'ms',
+    { name: 'entry JS gzip <= 3.5x blank', value: r.entryGzip, met: check(r.entryGzip, 3.5) },
+    { name: 'first route <= 3x blank', value: r.firstText, met: check(r.firstText, 3) },
+    {
+      name: 'later-launch Home <= first route + round trip + 100 ms',
+      value: laterLaunch.homeMs,
+      bound: homeBound,
+      met: check(laterLaunch.homeMs, homeBound),
+    },
+  ];
+}
+
+export function table(figures) {
+  const { app, blank, laterLaunch, runs } = figures;
+  const lines = [
+    row('entry JS gzip', app.bundle.entryGzip, blank.bundle.entryGzip, 'KB'),
+    row('all JS gzip', app.bundle.gzip, blank.bundle.gzip, 'KB'),
+    row(`first text (median of ${runs})`, app.firstRoute.textMs, blank.firstRoute.textMs, 'ms'),
+    row(`first route screen (median)`, app.firstRoute.routeMs, undefined, 'ms'),
+    row(`later launch: Home (median)`, laterLaunch.homeMs, undefined, 'ms'),
+    row('backend round trip (median)', laterLaunch.roundTripMs, undefined, 'ms'),
+    '',
+    'Targets:',
+    ...targets(figures).map(
+      (target) =>
+        `  ${target.met === null ? '?' : target.met ? 'met   ' : 'MISSED'} ${target.name}: ` +
+        `${target.value ?? 'n/a'}${target.bound === undefined ? '' : ` (bound ${Math.round(target.bound ?? 0)} ms)`}`,
     ),
-  ].join('\n');
+    '',
+    'Entry file, largest packages (raw bytes of minified code):',
+    ...app.entryPackages.map(
+      (entry, index) =>
+        `  ${String(index + 1).padStart(2)}. ${entry.name.padEnd(36)} ${show(entry.bytes, 'KB')}`,
+    ),
+  ];
+  return lines.join('\n');
 }

@@ -14,18 +14,17 @@ import { device } from '@/platform/device';
 import type { HomeStore } from '@/shell/HomeStore';
 import { getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
 import type { UIStore } from '@/shell/UIStore';
+import { errorText } from '@/shell/utils/errorText';
 
-import { LANGUAGE_CODES, translationTables, type LanguageCode } from './tables';
+import { LANGUAGE_CODES, type LanguageCode } from './tables/codes';
+import { en } from './tables/en';
+import { loadTable } from './tables/load';
 
 dayjs.extend(relativeTime);
 
 export const LANGUAGES_CHANGE = 'LANGUAGES_CHANGE';
 
 export type Lookup = (key: string) => string;
-
-const resources: Resource = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, { translation: translationTables[code] }]),
-);
 
 // The engine names every key it cannot find; in jest that would bury the test output.
 const ENGINE_DEBUG = process.env.NODE_ENV !== 'test';
@@ -35,6 +34,28 @@ const emptyLookup: Lookup = () => '';
 
 function isLanguageCode(value: string): value is LanguageCode {
   return (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+// English and the language to start in. A table that cannot be loaded leaves English, the
+// lookup's fallback, to speak for it.
+async function startingTables(language: string): Promise<Resource> {
+  const resources: Resource = { en: { translation: en } };
+  if (!isLanguageCode(language) || language === 'en') return resources;
+  try {
+    resources[language] = { translation: await loadTable(language) };
+  } catch (error) {
+    console.log(`loadTable ERROR: ${errorText(error)}`);
+  }
+  return resources;
+}
+
+// Adds a language's table to the engine unless it is there already.
+async function ensureTable(i18n: I18nEngine, code: LanguageCode): Promise<void> {
+  if (i18n.hasResourceBundle(code, 'translation')) return;
+  const table = await loadTable(code);
+  if (!i18n.hasResourceBundle(code, 'translation')) {
+    i18n.addResourceBundle(code, 'translation', table);
+  }
 }
 
 // The locale's language is the part before the first "_" ("de_AT" → "de"); a hyphenated
@@ -75,6 +96,8 @@ export class LangStore {
       chosenDuringInit: false,
       ready: false,
       init: false,
+      hasTable: false,
+      loadAllTables: false,
     });
     this.detectDeviceLanguage();
     this.ready = this.init();
@@ -94,6 +117,7 @@ export class LangStore {
       this.curLanguage = language;
     });
     dayjs.locale(language);
+    const resources = await startingTables(language);
     await this.i18n.init({
       resources,
       lng: language,
@@ -108,12 +132,35 @@ export class LangStore {
     });
   };
 
+  // Whether a language's texts are in (an unknown code falls back to English, always in).
+  hasTable = (code: string): boolean =>
+    !isLanguageCode(code) || this.i18n.hasResourceBundle(code, 'translation');
+
+  // The language screen asks for every table as it opens, so the language picked there
+  // switches at once.
+  loadAllTables = async (): Promise<void> => {
+    await this.ready;
+    await Promise.all(
+      LANGUAGE_CODES.map((code) =>
+        ensureTable(this.i18n, code).catch((error: unknown) => {
+          // Tried again when the language is chosen.
+          console.log(`loadAllTables ERROR: ${code}: ${errorText(error)}`);
+        }),
+      ),
+    );
+  };
+
   changeLang = async (code: string): Promise<void> => {
     this.curLanguage = code;
     this.chosenDuringInit = code;
     this.homeStore?.setCurrentLanguage(code);
     try {
       await this.ready;
+      // Awaited only when missing: a table already in switches within the same moment, before
+      // the next screen reads its texts.
+      if (isLanguageCode(code) && !this.i18n.hasResourceBundle(code, 'translation')) {
+        await ensureTable(this.i18n, code);
+      }
       const error = await new Promise<unknown>((resolve, reject) => {
         this.i18n.changeLanguage(code, (err) => resolve(err)).catch(reject);
       });

@@ -16,6 +16,12 @@ import { makeLangStores } from '@/shell/testStores';
 
 import { LANGUAGES_CHANGE } from './LangStore';
 import { LanguageScreen } from './LanguageScreen';
+import { loadTable } from './tables/load';
+
+// A table's arrival can be held back by a test, as a slow network would.
+jest.mock('./tables/load', () => ({ loadTable: jest.fn() }));
+const load = jest.mocked(loadTable);
+const realLoad: typeof loadTable = jest.requireActual('./tables/load').loadTable;
 
 type ScreenProps = Parameters<typeof LanguageScreen>[0];
 
@@ -47,6 +53,8 @@ const checkedName = () =>
     .accessibilityLabel;
 
 beforeEach(async () => {
+  load.mockReset();
+  load.mockImplementation(realLoad);
   fakeDevice.reset();
   await clearDataLocal();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -122,6 +130,25 @@ describe('LanguageScreen', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(langStore.curLanguage).toBe('de');
     await expect(getDataLocal(LANGUAGES_CHANGE)).resolves.toBe('de');
+  });
+
+  it('opens the intro in the chosen language when its table arrives after the press', async () => {
+    let release: () => void = () => undefined;
+    load.mockImplementation(async (code) => {
+      if (code === 'fr') await new Promise<void>((resolve) => (release = resolve));
+      return realLoad(code);
+    });
+    const user = userEvent.setup();
+    const { langStore, navigation } = await renderLanguageScreen();
+    await user.press(screen.getByRole('radio', { name: 'Français' }));
+    await user.press(screen.getByLabelText('Confirm language'));
+    await user.press(screen.getByLabelText('Confirm language'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => release());
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid');
+    expect(langStore.t('intro_title_1')).toBe('Identifiez vos pièces en une photo');
   });
 
   it('on the first launch still leads on to the intro from the empty header slot and back', async () => {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
@@ -43,6 +43,8 @@ export const LanguageScreen = observer(function LanguageScreen({
 }: Props) {
   const inApp = route.params?.inApp === true;
   const [selected, setSelected] = useState(() => langStore.curLanguage);
+  // A second press while the chosen table is still loading must not leave twice.
+  const waiting = useRef(false);
 
   // From Settings back to Settings; on the first launch on to the intro.
   const leave = useCallback(() => {
@@ -67,6 +69,10 @@ export const LanguageScreen = observer(function LanguageScreen({
   }, [inApp, navigation, leave]);
 
   useEffect(() => {
+    void langStore.loadAllTables();
+  }, [langStore]);
+
+  useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       leave();
       return true;
@@ -74,8 +80,15 @@ export const LanguageScreen = observer(function LanguageScreen({
     return () => subscription.remove();
   }, [leave]);
 
-  const confirm = () => {
-    void langStore.changeLang(selected);
+  const confirm = async () => {
+    if (waiting.current) return;
+    const switched = langStore.changeLang(selected);
+    // A table still on its way is waited for, so the next screen opens in the chosen language.
+    if (!langStore.hasTable(selected)) {
+      waiting.current = true;
+      await switched;
+      waiting.current = false;
+    }
     dayjs.locale(langStore.curLanguage);
     console.log('dayjs locale', dayjs.locale());
     leave();

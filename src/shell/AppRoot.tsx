@@ -1,9 +1,7 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { DefaultTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LazyCollectionPickerSheet } from '@/collections/CollectionPickerSheet/LazyCollectionPickerSheet';
@@ -11,13 +9,15 @@ import { IdentificationProgressModal } from '@/identify/IdentificationProgressMo
 import { TestAdHost } from '@/platform/ads/TestAdHost';
 import { installDevHook } from '@/platform/devHook';
 import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
-import { navigationRef } from '@/shell/navigation/NavigationService';
+import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
+import { navigate, navigationRef } from '@/shell/navigation/NavigationService';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
+import { RootView } from '@/shell/RootView';
 import { runRootMountEffects, runRootPressEffects } from '@/shell/rootEffects';
 import { createStores, type AppStores } from '@/shell/stores';
 import { CommonAlert } from '@/ui/alert/CommonAlert';
 import { BGColor } from '@/ui/AppTheme';
-import { AppFonts } from '@/ui/fonts';
+import { useAppFonts } from '@/ui/fonts';
 import { GlobalLoading } from '@/ui/loading/GlobalLoading';
 import { LoadingDataModal } from '@/ui/loading/LoadingDataModal';
 import { ToastHost } from '@/ui/toast/ToastHost';
@@ -27,12 +27,17 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, background: BGColor.Background001 },
 };
 
+// After the root itself failed, it is drawn again from Home.
+const homeState: InitialState = { index: 0, routes: [{ name: 'Home' }] };
+
 installDevHook({
+  navigate,
   back: () => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
 });
 
+// Loading rule: screens past the first ones, and heavy overlays (a sheet), load on first open.
 export const AppRoot = observer(function AppRoot({
   makeStores = createStores,
 }: {
@@ -40,7 +45,9 @@ export const AppRoot = observer(function AppRoot({
 }) {
   // Made once, on the first render, and kept for the life of the root.
   const [stores] = useState(makeStores);
-  const [fontsLoaded, fontError] = useFonts(AppFonts);
+  const fontsReady = useAppFonts();
+  // Counts the times the root failed and was drawn again; the stores stay as they were.
+  const [recoveries, setRecoveries] = useState(0);
   const { uiStore } = stores;
 
   useEffect(() => runRootMountEffects(stores), [stores]);
@@ -50,43 +57,53 @@ export const AppRoot = observer(function AppRoot({
   }, [stores]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView style={styles.root}>
       <SafeAreaProvider>
-        <View style={styles.root}>
-          {fontsLoaded || fontError ? (
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-              <RootNavigator stores={stores} />
-              <Modal
-                transparent
-                statusBarTranslucent
-                animationType="fade"
-                visible={uiStore.isShowProgressCamera}
+        <ErrorBoundary
+          name="AppRoot"
+          langStore={stores.langStore}
+          onBackHome={() => setRecoveries((count) => count + 1)}
+        >
+          <View key={recoveries} style={styles.root}>
+            {fontsReady ? (
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                initialState={recoveries > 0 ? homeState : undefined}
               >
-                <IdentificationProgressModal uiStore={uiStore} />
-              </Modal>
-              <Modal
-                transparent
-                statusBarTranslucent
-                animationType="fade"
-                visible={uiStore.isShowLoadingData}
-              >
-                <LoadingDataModal uiStore={uiStore} />
-              </Modal>
-            </NavigationContainer>
-          ) : null}
-          <LazyCollectionPickerSheet
-            uiStore={uiStore}
-            collectionStore={stores.collectionStore}
-            langStore={stores.langStore}
-          />
-          <CommonAlert uiStore={uiStore} langStore={stores.langStore} />
-          <GlobalLoading store={uiStore} />
-          <ToastHost />
-          <AdsLoadingLayer admobStore={stores.admobStore} />
-          <TestAdHost />
-        </View>
+                <RootNavigator stores={stores} />
+                <Modal
+                  transparent
+                  statusBarTranslucent
+                  animationType="fade"
+                  visible={uiStore.isShowProgressCamera}
+                >
+                  <IdentificationProgressModal uiStore={uiStore} />
+                </Modal>
+                <Modal
+                  transparent
+                  statusBarTranslucent
+                  animationType="fade"
+                  visible={uiStore.isShowLoadingData}
+                >
+                  <LoadingDataModal uiStore={uiStore} />
+                </Modal>
+              </NavigationContainer>
+            ) : null}
+            <LazyCollectionPickerSheet
+              uiStore={uiStore}
+              collectionStore={stores.collectionStore}
+              langStore={stores.langStore}
+            />
+            <CommonAlert uiStore={uiStore} langStore={stores.langStore} />
+            <GlobalLoading store={uiStore} />
+            <ToastHost />
+            <AdsLoadingLayer admobStore={stores.admobStore} />
+            <TestAdHost />
+          </View>
+        </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 });
 

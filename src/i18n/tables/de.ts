@@ -222,4 +222,10 @@ export const de: LanguageTable = {
     rate_app: 'App bewerten',
     app_info: 'App-Info',
   },
+  screen_error: {
+    title: 'Etwas ist schiefgelaufen',
+    message:
+      'Dieser Bildschirm konnte nicht angezeigt werden. Deine Sammlungen und Favoriten sind sicher.',
+    back_home: 'Zurück zur Startseite',
+  },
 };

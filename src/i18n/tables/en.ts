@@ -216,4 +216,9 @@ export const en = {
     rate_app: 'Rate App',
     app_info: 'App Info',
   },
+  screen_error: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown. Your collections and favourites are safe.',
+    back_home: 'Back to Home',
+  },
 } as const;

@@ -219,4 +219,9 @@ export const es: LanguageTable = {
     rate_app: 'Valorar la app',
     app_info: 'Información de la app',
   },
+  screen_error: {
+    title: 'Algo salió mal',
+    message: 'No se pudo mostrar esta pantalla. Tus colecciones y favoritos están a salvo.',
+    back_home: 'Volver al inicio',
+  },
 };

@@ -217,4 +217,9 @@ export const fr: LanguageTable = {
     rate_app: 'Noter l’app',
     app_info: 'Infos sur l’app',
   },
+  screen_error: {
+    title: 'Un problème est survenu',
+    message: 'Impossible d’afficher cet écran. Vos collections et favoris sont en sécurité.',
+    back_home: 'Retour à l’accueil',
+  },
 };

@@ -4,13 +4,13 @@ import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
 import { ja } from './ja';
+import type { LanguageCode } from './codes';
 import type { TranslationTable } from './types';
 import { vi } from './vi';
 
 export type { LanguageTable, TranslationGroup, TranslationTable } from './types';
 
-export const LANGUAGE_CODES = ['en', 'vi', 'it', 'de', 'es', 'ja', 'fr'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export { LANGUAGE_CODES, type LanguageCode } from './codes';
 
 export const translationTables: Readonly<Record<LanguageCode, TranslationTable>> = {
   en,

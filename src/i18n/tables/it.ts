@@ -219,4 +219,10 @@ export const it: LanguageTable = {
     rate_app: 'Valuta l’app',
     app_info: 'Info sull’app',
   },
+  screen_error: {
+    title: 'Qualcosa è andato storto',
+    message:
+      'Impossibile mostrare questa schermata. Le tue collezioni e i tuoi preferiti sono al sicuro.',
+    back_home: 'Torna alla Home',
+  },
 };

@@ -212,4 +212,9 @@ export const ja: LanguageTable = {
     rate_app: 'アプリを評価',
     app_info: 'アプリ情報',
   },
+  screen_error: {
+    title: '問題が発生しました',
+    message: 'この画面を表示できませんでした。コレクションとお気に入りは安全です。',
+    back_home: 'ホームに戻る',
+  },
 };

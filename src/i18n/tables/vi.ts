@@ -215,4 +215,9 @@ export const vi: LanguageTable = {
     rate_app: 'Đánh giá ứng dụng',
     app_info: 'Thông tin ứng dụng',
   },
+  screen_error: {
+    title: 'Đã xảy ra lỗi',
+    message: 'Không thể hiển thị màn hình này. Bộ sưu tập và mục yêu thích của bạn vẫn an toàn.',
+    back_home: 'Về trang chủ',
+  },
 };

@@ -1,14 +1,17 @@
-import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
-import { useImperativeHandle, useRef } from 'react';
+import type { PermissionResponse } from 'expo-camera';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type {
-  CameraPermissionText,
-  CameraPreviewHandle,
-  CameraPreviewProps,
-  CameraService,
-} from './types';
+import type { CameraPermissionText, CameraPreviewProps, CameraService } from './types';
 
 export type * from './types';
+
+// expo-camera is large and only the camera screen draws with it, so it loads on first use
+// (Home's permission check starts it early). The preview and the permission calls share this
+// one import, which keeps the module in a chunk of its own.
+const loadCamera = () => import('./preview');
+
+const LoadedPreview = lazy(() => loadCamera().then((m) => ({ default: m.CameraPreview })));
 
 // expo-camera answers in its own terms; the app speaks the runtime-permission texts.
 export function permissionText(response: PermissionResponse): CameraPermissionText {
@@ -17,37 +20,21 @@ export function permissionText(response: PermissionResponse): CameraPermissionTe
   return 'denied';
 }
 
-// The capture settings of the shutter: JPEG at quality 90, no metadata.
-const CAPTURE = { quality: 0.9, exif: false, imageType: 'jpg', shutterSound: false } as const;
-
-function CameraPreview({ ref, flash, zoom, style, onUnavailable }: CameraPreviewProps) {
-  const camera = useRef<CameraView>(null);
-  useImperativeHandle(
-    ref,
-    (): CameraPreviewHandle => ({
-      takePhoto: async () => {
-        if (!camera.current) throw new Error('Camera ref is null!');
-        const picture = await camera.current.takePictureAsync(CAPTURE);
-        if (!picture?.uri) throw new Error('The camera gave no picture');
-        return { uri: picture.uri, width: picture.width, height: picture.height };
-      },
-    }),
-    [],
-  );
+// Until the module is in, the preview's place is dark, as a camera that is starting up.
+function CameraPreview(props: CameraPreviewProps) {
   return (
-    <CameraView
-      ref={camera}
-      facing="back"
-      flash={flash}
-      zoom={zoom}
-      style={style}
-      onMountError={(event) => onUnavailable?.(event.message)}
-    />
+    <Suspense fallback={<View style={[props.style, styles.starting]} />}>
+      <LoadedPreview {...props} />
+    </Suspense>
   );
 }
 
 export const camera: CameraService = {
-  checkPermission: async () => permissionText(await Camera.getCameraPermissionsAsync()),
-  requestPermission: async () => permissionText(await Camera.requestCameraPermissionsAsync()),
+  checkPermission: async () =>
+    permissionText(await (await loadCamera()).Camera.getCameraPermissionsAsync()),
+  requestPermission: async () =>
+    permissionText(await (await loadCamera()).Camera.requestCameraPermissionsAsync()),
   CameraPreview,
 };
+
+const styles = StyleSheet.create({ starting: { backgroundColor: 'black' } });

@@ -4,28 +4,40 @@ import {
 } from '@react-navigation/native-stack';
 import { Suspense, useMemo, type ComponentType } from 'react';
 
+import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
 import type { AppStores } from '@/shell/stores';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { reloadableScreen } from './reloadableScreen';
 import { routeTable, type RouteEntry } from './routeTable';
 import type { RootStackParamList } from './routeTypes';
+import { ScreenFallback } from './ScreenFallback';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type AnyScreenProps = NativeStackScreenProps<RootStackParamList>;
 
 // One component per route, made once: it hands the screen exactly the stores its row names.
+// A screen that fails to draw, or whose code fails to load, shows the way back to Home; the
+// other routes and the stores are untouched.
 function bindScreen(entry: RouteEntry, stores: AppStores): ComponentType<AnyScreenProps> {
   const storeProps = Object.fromEntries(entry.stores.map((name) => [name, stores[name]]));
-  const Screen = entry.screen as ComponentType<Record<string, unknown>> | undefined;
+  const source = entry.screen ? reloadableScreen(entry.screen) : undefined;
   function BoundScreen({ navigation, route }: AnyScreenProps) {
-    if (!Screen) return <PlaceholderScreen name={entry.name} />;
+    if (!source) return <PlaceholderScreen name={entry.name} />;
+    const Screen = source.current() as ComponentType<Record<string, unknown>>;
     const routeProp = entry.withRoute ? { route } : {};
-    // Screens may be lazy imports; they load the first time their route opens.
+    const backHome = () => {
+      source.reload();
+      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    };
+    // Lazy screens load the first time their route opens.
     return (
-      <Suspense fallback={null}>
-        <Screen {...storeProps} {...routeProp} navigation={navigation} />
-      </Suspense>
+      <ErrorBoundary name={entry.name} langStore={stores.langStore} onBackHome={backHome}>
+        <Suspense fallback={<ScreenFallback />}>
+          <Screen {...storeProps} {...routeProp} navigation={navigation} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   BoundScreen.displayName = `${entry.name}Route`;

@@ -2,9 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { lazy, type ComponentType } from 'react';
 
 import { LanguageScreen } from '@/i18n/LanguageScreen';
-import { CameraScreen } from '@/identify/Camera';
-import { DetailScreen } from '@/identify/DetailScreen';
-import { ResultScreen } from '@/identify/ResultScreen';
 import { Home } from '@/shell/Home';
 import { IntroAndroid, IntroIos } from '@/shell/intro';
 import { Preload } from '@/shell/Preload';
@@ -18,7 +15,9 @@ export interface RouteEntry {
   stores: readonly StoreName[];
   withRoute: boolean;
   options?: NativeStackNavigationOptions;
-  // Filled in as each screen is built; a route without one shows its name.
+  // Filled in as each screen is built; a route without one shows its name. Only the first
+  // launch's screens and Home are imported here: every other screen is a lazy import, so it
+  // and the libraries only it uses load when its route first opens.
   screen?: ComponentType<never>;
 }
 
@@ -84,13 +83,15 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'Camera',
     stores: ['uiStore', 'cameraStore', 'langStore', 'communityStore'],
     withRoute: true,
-    screen: CameraScreen,
+    screen: lazy(() => import('@/identify/Camera').then((m) => ({ default: m.CameraScreen }))),
   },
   {
     name: 'ResultScreen',
     stores: ['uiStore', 'cameraStore', 'collectionStore', 'langStore', 'userStore', 'admobStore'],
     withRoute: false,
-    screen: ResultScreen,
+    screen: lazy(() =>
+      import('@/identify/ResultScreen').then((m) => ({ default: m.ResultScreen })),
+    ),
   },
   {
     name: 'DetailScreen',
@@ -104,7 +105,9 @@ export const routeTable: readonly RouteEntry[] = [
       'admobStore',
     ],
     withRoute: true,
-    screen: DetailScreen,
+    screen: lazy(() =>
+      import('@/identify/DetailScreen').then((m) => ({ default: m.DetailScreen })),
+    ),
   },
   {
     name: 'Search',

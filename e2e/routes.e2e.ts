@@ -1,0 +1,112 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { markLaterLaunch } from './helpers';
+
+// Every route whose screen loads when it first opens (the start-up road covers the others).
+const LAZY_ROUTES = [
+  'Collection',
+  'CollectionDetail',
+  'Camera',
+  'ResultScreen',
+  'DetailScreen',
+  'Search',
+  'Setting',
+  'Country',
+  'GptScreen',
+  'OfficialSet',
+  'OfficialSetDetail',
+  'DetectMetalScreen',
+  'DetectSettingScreen',
+  'DetectOptionScreen',
+  'Community',
+  'InfoScreen',
+  'EditEmail',
+  'EditInfo',
+  'Post',
+  'PostDetail',
+  'SearchPost',
+  'Notification',
+  'FriendScreen',
+];
+
+// What shows that a built screen drew; a route without an entry still shows its placeholder.
+const MARKS: Record<string, RegExp> = {
+  Camera: /^camera-screen$/,
+  ResultScreen: /^result-(empty|list)$/,
+  DetailScreen: /^detail-screen$/,
+};
+
+const SCREEN_CODE = '**/_expo/static/js/web/*.js';
+
+async function openHome(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['camera']);
+  await markLaterLaunch(context);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+// Opens a route by name through the test hook of the build, as a notification would.
+async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    const hook = (window as unknown as { __orvanta: { navigate: (name: string) => void } })
+      .__orvanta;
+    hook.navigate(route);
+  }, name);
+}
+
+test.describe('lazily loaded screens', () => {
+  test('every route opens, its code loading on the first visit', async ({ page, context }) => {
+    await openHome(page, context);
+    await page.waitForLoadState('networkidle');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    for (const name of LAZY_ROUTES) {
+      const before = scripts.length;
+      await openRoute(page, name);
+      const mark = MARKS[name] ?? new RegExp(`^placeholder-${name}$`);
+      const shown = page.getByTestId(mark).filter({ visible: true });
+      await expect(shown, name).toBeVisible();
+      await expect(page.getByTestId('error-panel'), name).toHaveCount(0);
+      await expect(page.getByTestId('screen-loading'), name).toHaveCount(0);
+      // A built screen's code was not in the first load: it came when the route opened.
+      if (MARKS[name]) expect(scripts.length, name).toBeGreaterThan(before);
+    }
+  });
+
+  test('a screen whose code fails to load offers the way back to Home, then loads', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await openHome(page, context);
+    await page.waitForLoadState('networkidle');
+    const storedBefore = await page.evaluate(() => ({ ...window.localStorage }));
+    await page.route(SCREEN_CODE, (route) => route.abort('internetdisconnected'));
+
+    await page.getByRole('button', { name: 'Indentify by photo' }).click();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByTestId('camera-screen')).toHaveCount(0);
+
+    await page.unroute(SCREEN_CODE);
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('error-panel')).toHaveCount(0);
+    const storedAfter = await page.evaluate(() => ({ ...window.localStorage }));
+    expect(storedAfter).toEqual(expect.objectContaining(storedBefore));
+    await page.getByRole('button', { name: 'Indentify by photo' }).click();
+    await expect(page.getByTestId('camera-screen')).toBeVisible();
+
+    // The failed load is reported by the browser, by React and by the boundary's one line.
+    const ours = pageErrors.filter((line) => line.includes('ErrorBoundary ERROR: Camera: '));
+    expect(ours).toHaveLength(1);
+    const expected = (line: string) =>
+      line.includes('ErrorBoundary ERROR: Camera: ') ||
+      line.includes('net::ERR_INTERNET_DISCONNECTED') ||
+      line.includes('Loading module');
+    const others = pageErrors.filter((line) => !expected(line));
+    pageErrors.splice(0, pageErrors.length, ...others);
+  });
+});

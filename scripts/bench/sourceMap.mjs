@@ -1,0 +1,68 @@
+// Attributes an emitted bundle's bytes to the packages they came from, using its source map:
+// each mapped span of generated code counts for the source it maps to.
+import { readFileSync } from 'node:fs';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeSegment(segment) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+// Bytes of generated code per source index.
+function bytesPerSource(map, code) {
+  const lines = code.split('\n');
+  const sizes = new Array(map.sources.length).fill(0);
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    let column = 0;
+    const spans = [];
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      spans.push({ column, source: values.length > 1 ? source : -1 });
+    }
+    const end = (lines[lineIndex] ?? '').length;
+    spans.forEach((span, index) => {
+      if (span.source < 0) return;
+      sizes[span.source] += (spans[index + 1]?.column ?? end) - span.column;
+    });
+  });
+  return sizes;
+}
+
+function packageOf(source) {
+  const found = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  return found ? found[1] : '(app code)';
+}
+
+// The largest packages of one bundle, by raw bytes of generated code.
+export function largestPackages(bundlePath, count = 10) {
+  const code = readFileSync(bundlePath, 'utf8');
+  const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
+  const sizes = bytesPerSource(map, code);
+  const totals = new Map();
+  map.sources.forEach((source, index) => {
+    const name = packageOf(source);
+    totals.set(name, (totals.get(name) ?? 0) + sizes[index]);
+  });
+  return [...totals]
+    .map(([name, bytes]) => ({ name, bytes }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
+}

@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { navigationRef } from '@/shell/navigation/NavigationService';
+import { createStores, type AppStores } from '@/shell/stores';
+
+import { AppRoot } from './AppRoot';
+
+// No backend here: the user sync gets no answer, as when offline.
+jest.mock('@/shell/api/ApiClient', () => ({
+  ...jest.requireActual('@/shell/api/ApiClient'),
+  pushUser: jest.fn(async () => null),
+}));
+
+// An overlay of the root that breaks while drawing, when the test says so.
+const mockToast = { broken: false };
+jest.mock('@/ui/toast/ToastHost', () => ({
+  ToastHost: () => {
+    if (mockToast.broken) throw new Error('toast host broke');
+    return null;
+  },
+}));
+
+let logged: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  mockToast.broken = false;
+  logged.mockRestore();
+});
+
+describe('AppRoot error boundary', () => {
+  it('draws the app again from Home after the root failed, with the same stores', async () => {
+    const made: AppStores[] = [];
+    const makeStores = () => {
+      made.push(createStores());
+      return made[made.length - 1];
+    };
+    render(<AppRoot makeStores={makeStores} />);
+    await screen.findByTestId('language-screen', {}, { timeout: 5000 });
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+
+    mockToast.broken = true;
+    // An observed flag changing draws the root, and so the broken overlay, again.
+    act(() => made[0].uiStore.onShowLoadingData(true));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    const lines = logged.mock.calls.map(([line]) => String(line));
+    expect(lines.filter((line) => line.startsWith('ErrorBoundary'))).toEqual([
+      'ErrorBoundary ERROR: AppRoot: toast host broke',
+    ]);
+
+    mockToast.broken = false;
+    act(() => made[0].uiStore.onShowLoadingData(false));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(made).toHaveLength(1);
+    // Home's own start-up work writes its flags; nothing that was there before is lost.
+    const after = new Map(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    for (const [key, value] of stored) expect(after.get(key)).toBe(value);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  });
+});
