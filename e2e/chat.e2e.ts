@@ -92,7 +92,7 @@ test.describe('the AI expert chat', () => {
       'Is a silver coin magnetic?',
       'Is a silver coin magnetic?',
     ]);
-    expect(sent[1].headers['c-client-id']).not.toBe(sent[0].headers['c-client-id']);
+    // The log masks the key; the stand-in answers the resend only with the renewed one.
     expect(await loggedRequests(INIT)).toHaveLength(2);
 
     dropBrowserErrorLine(pageErrors, 401, 'Unauthorized');

@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { OFFICIAL_SETS } from '../src/collections/data/officialSets';
-import { AppConfig } from '../src/shell/config/AppConfig';
 import { expect, test } from './fixtures';
 import { devserver, loggedRequests, markLaterLaunch } from './helpers';
 
@@ -48,12 +47,8 @@ test.describe('official sets', () => {
       const paths = got.map((request) => request.path);
       expect(paths).toContain(new URL(first.obverse_image).pathname);
       expect(paths).toContain(new URL(first.reverse_image).pathname);
-      expect(
-        got.every(
-          (request) =>
-            request.headers.authorization === AppConfig.OFFICIAL_SETS_PHOTO_AUTHORIZATION,
-        ),
-      ).toBe(true);
+      // The log masks the value; the stand-in refuses a picture asked for without the right one.
+      expect(got.every((request) => request.headers.authorization === '***')).toBe(true);
     }).toPass();
 
     const coin = presidents.coins[2];

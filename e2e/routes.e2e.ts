@@ -35,6 +35,16 @@ const MARKS: Record<string, RegExp> = {
   Camera: /^camera-screen$/,
   ResultScreen: /^result-(empty|list)$/,
   DetailScreen: /^detail-screen$/,
+  Collection: /^collection-screen$/,
+  CollectionDetail: /^collection-detail$/,
+  Search: /^search-screen$/,
+  Country: /^country-screen$/,
+  GptScreen: /^gpt-screen$/,
+  OfficialSet: /^official-set-screen$/,
+  OfficialSetDetail: /^official-set-detail-screen$/,
+  DetectMetalScreen: /^detect-metal-screen$/,
+  DetectSettingScreen: /^detect-setting-screen$/,
+  DetectOptionScreen: /^detect-option-screen$/,
 };
 
 const SCREEN_CODE = '**/_expo/static/js/web/*.js';
