@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { device } from '@/platform/device';
 import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push';
-import { captionLineCount } from '@/community/captionLines';
+import { captionLineCount } from '@/community/postLists';
 import type { CommunityStore } from '@/community/CommunityStore';
 import { readSinglePost, sameId } from '@/community/communityRecords';
 import { getAPostAnUser } from '@/shell/api/ApiClient';
