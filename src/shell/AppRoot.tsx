@@ -6,6 +6,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAdSlotCheck } from '@/ads/useAdSlotCheck';
 import { IdentificationProgressModal } from '@/identify/IdentificationProgressModal';
 import { TestAdHost } from '@/platform/ads/TestAdHost';
 import { installDevHook } from '@/platform/devHook';
@@ -36,7 +37,10 @@ export const AppRoot = observer(function AppRoot({
   // Made once, on the first render, and kept for the life of the root.
   const [stores] = useState(makeStores);
   const [fontsLoaded, fontError] = useFonts(AppFonts);
-  const { uiStore } = stores;
+  const { uiStore, admobStore } = stores;
+  // The root finishes the waits of the main slot and of slot 1, whatever screen is shown.
+  useAdSlotCheck(admobStore, 'main');
+  useAdSlotCheck(admobStore, 'one');
 
   useEffect(() => runRootMountEffects(stores), [stores]);
 
@@ -72,7 +76,7 @@ export const AppRoot = observer(function AppRoot({
           <CommonAlert uiStore={uiStore} langStore={stores.langStore} />
           <GlobalLoading store={uiStore} />
           <ToastHost />
-          <AdsLoadingLayer admobStore={stores.admobStore} />
+          <AdsLoadingLayer admobStore={admobStore} />
           <TestAdHost />
         </View>
       </SafeAreaProvider>
