@@ -8,13 +8,23 @@ interface Props {
   current: number;
   label: string;
   busy: boolean;
+  // With ads on, the last page's button waits for the intro's ad to load or fail.
+  waitsForAd?: boolean;
   bottom: number;
   onPress: () => void;
 }
 
 const BUTTON_HEIGHT = 60;
 
-export function IntroControls({ pageCount, current, label, busy, bottom, onPress }: Props) {
+export function IntroControls({
+  pageCount,
+  current,
+  label,
+  busy,
+  waitsForAd,
+  bottom,
+  onPress,
+}: Props) {
   return (
     <View style={[styles.controls, { bottom }]}>
       <View style={styles.dots}>
@@ -22,27 +32,33 @@ export function IntroControls({ pageCount, current, label, busy, bottom, onPress
           <View key={index} style={[styles.dot, index === current ? styles.dotCurrent : null]} />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ busy }}
-        disabled={busy}
-        onPress={onPress}
-        style={styles.button}
-        testID="intro-button"
-      >
-        {busy ? (
-          <ActivityIndicator size="large" color="white" />
-        ) : (
-          <>
-            <View style={styles.arrow} />
-            <Text numberOfLines={1} style={styles.label}>
-              {label}
-            </Text>
-            <Image source={ImageAssets.IC_ARROW_RIGHT_PRELOAD} style={styles.arrow} />
-          </>
-        )}
-      </Pressable>
+      {waitsForAd ? (
+        <View style={styles.waiting}>
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={BGColor.Primary003} />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ busy }}
+          disabled={busy}
+          onPress={onPress}
+          style={styles.button}
+          testID="intro-button"
+        >
+          {busy ? (
+            <ActivityIndicator size="large" color="white" />
+          ) : (
+            <>
+              <View style={styles.arrow} />
+              <Text numberOfLines={1} style={styles.label}>
+                {label}
+              </Text>
+              <Image source={ImageAssets.IC_ARROW_RIGHT_PRELOAD} style={styles.arrow} />
+            </>
+          )}
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -83,4 +99,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   arrow: { width: 40, height: 40 },
+  waiting: { height: BUTTON_HEIGHT, justifyContent: 'center' },
 });
