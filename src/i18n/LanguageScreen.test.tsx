@@ -2,6 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
+import { AdSwitch } from '@/ads/AdSwitch';
 import { fakeDevice } from '@/platform/device/fake';
 import { clearDataLocal, getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
 import { makeLangStores } from '@/shell/testStores';
@@ -142,5 +143,32 @@ describe('LanguageScreen', () => {
     expect(backHandlers).toHaveLength(1);
     screen.unmount();
     expect(backHandlers).toHaveLength(0);
+  });
+});
+
+describe('LanguageScreen with ads on', () => {
+  beforeEach(() => {
+    AdSwitch.setForTests(true);
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a spinner in place of the tick for 2000 ms, and a banner at the bottom', async () => {
+    const { navigation } = await renderLanguageScreen();
+    expect(screen.queryByLabelText('Confirm language')).toBeNull();
+    expect(screen.getByTestId('ads-banner')).toBeOnTheScreen();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByTestId('base-header-right'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await user.press(screen.getByLabelText('Confirm language'));
+    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid');
+  });
+
+  it('still leaves by hardware back before it is ready, storing nothing', async () => {
+    const { navigation } = await renderLanguageScreen();
+    pressHardwareBack();
+    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid');
+    expect(await getDataLocal(LANGUAGES_CHANGE)).toBeNull();
   });
 });

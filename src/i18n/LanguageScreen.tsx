@@ -2,7 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
+
+import { AdsBannerStrip } from '@/ads/AdsBanner';
+import { AdSwitch } from '@/ads/AdSwitch';
 
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
@@ -32,8 +43,10 @@ const LANGUAGE_ROWS = [
   { code: 'en', name: (store: LangStore) => store.t('lang.tienganh') },
 ] as const;
 
-// The ad layer runs with ads off, so the tick is there from the start and no banner strip
-// takes room at the bottom.
+// With ads on the tick comes 2000 ms after the mount, clear of the start's ads.
+export const LANGUAGE_READY_DELAY = 2000;
+
+// With ads off the tick is there from the start and no banner strip takes room at the bottom.
 export const LanguageScreen = observer(function LanguageScreen({
   route,
   navigation,
@@ -41,6 +54,8 @@ export const LanguageScreen = observer(function LanguageScreen({
 }: Props) {
   const inApp = route.params?.inApp === true;
   const [selected, setSelected] = useState(() => langStore.curLanguage);
+  const [adsOn] = useState(AdSwitch.isOn);
+  const [ready, setReady] = useState(!adsOn);
 
   // From Settings back to Settings; on the first launch on to the intro.
   const leave = useCallback(() => {
@@ -51,6 +66,12 @@ export const LanguageScreen = observer(function LanguageScreen({
   useEffect(() => {
     logEventScreen('language_screen');
   }, []);
+
+  useEffect(() => {
+    if (!adsOn) return undefined;
+    const timer = setTimeout(() => setReady(true), LANGUAGE_READY_DELAY);
+    return () => clearTimeout(timer);
+  }, [adsOn]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -77,22 +98,26 @@ export const LanguageScreen = observer(function LanguageScreen({
             <Image source={ImageAssets.IC_BACK} style={styles.icon} accessibilityLabel="Back" />
           ) : undefined
         }
-        leftAction={leave}
+        leftAction={ready ? leave : undefined}
         centerElement={
           <Text style={styles.title} accessibilityRole="header">
             {langStore.t('setting_screen.language')}
           </Text>
         }
         rightElement={
-          <Image
-            source={ImageAssets.IC_TICK}
-            style={[styles.icon, styles.tinted]}
-            accessibilityLabel="Confirm language"
-          />
+          ready ? (
+            <Image
+              source={ImageAssets.IC_TICK}
+              style={[styles.icon, styles.tinted]}
+              accessibilityLabel="Confirm language"
+            />
+          ) : (
+            <ActivityIndicator size="small" color={BGColor.Primary003} />
+          )
         }
-        rightAction={confirm}
+        rightAction={ready ? confirm : undefined}
       />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, adsOn ? styles.listOverBanner : null]}>
         {LANGUAGE_ROWS.map((row) => {
           const checked = row.code === checkedCode;
           const name = row.name(langStore);
@@ -114,6 +139,7 @@ export const LanguageScreen = observer(function LanguageScreen({
           );
         })}
       </ScrollView>
+      <AdsBannerStrip />
     </ScreenContainer>
   );
 });
@@ -124,6 +150,8 @@ const styles = StyleSheet.create({
   tinted: { tintColor: BGColor.Primary003 },
   title: { fontSize: 28, fontFamily: 'OpenSans-Medium', color: TextColor.Black },
   list: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  // Room for the banner strip, so the last row can scroll clear of it.
+  listOverBanner: { paddingBottom: 120 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   name: {
     marginLeft: 16,
