@@ -60,6 +60,8 @@ export class AdmobStore {
     // A new process has no consent answer yet.
     setPersonalisedAds(false);
     makeAutoObservable<AdmobStore, 'deps' | 'starting' | 'caps'>(this, {
+      // The switch is the build's, fixed for the process; nothing to observe.
+      adsOn: false,
       admob: false,
       admobAction: false,
       interstitial: false,
