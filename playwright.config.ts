@@ -7,7 +7,7 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   // The ads-on tests need their own build (playwright.ads.config.ts).
-  testIgnore: 'ads/**',
+  testIgnore: /[\\/]e2e[\\/]ads[\\/]/,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
