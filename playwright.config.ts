@@ -6,6 +6,8 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // The ads-on tests need their own build (playwright.ads.config.ts).
+  testIgnore: /[\\/]e2e[\\/]ads[\\/]/,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,

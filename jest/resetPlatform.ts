@@ -11,6 +11,7 @@ beforeEach(() => {
     require('@/platform/ads').ads,
   ];
   layers.forEach((layer) => layer.reset());
+  require('@/ads/AdSwitch').AdSwitch.reset();
   require('@/platform/device/fake').fakeDevice.reset();
   require('@/platform/connectivity/fake').fakeConnectivity.reset();
   require('@/platform/magnetometer/fake').magnetometer.reset();

@@ -61,16 +61,32 @@ run(
     env: exportEnv,
   },
 );
+const playwrightCounts = (file) =>
+  jsonCounts(file, (report) => ({
+    passed: report.stats.expected,
+    failed: report.stats.unexpected + report.stats.flaky,
+  }));
 if (webBuilt) {
-  run('e2e', 'npx', ['playwright', 'test'], {
-    counts: jsonCounts('test-results/e2e.json', (report) => ({
-      passed: report.stats.expected,
-      failed: report.stats.unexpected + report.stats.flaky,
-    })),
-  });
+  run('e2e', 'npx', ['playwright', 'test'], { counts: playwrightCounts('test-results/e2e.json') });
 } else {
   console.log('e2e: 0 passed, 1 failed (no web build)');
   results.push({ name: 'e2e', ok: false });
+}
+// A second web build with ads on, for the few tests of the ads-on road.
+const adsWebBuilt = run(
+  'web export, ads on',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist/web-ads-on'],
+  { env: { ...exportEnv, EXPO_PUBLIC_ADS_ENABLED: '1' } },
+);
+if (adsWebBuilt) {
+  run('e2e, ads on', 'npx', ['playwright', 'test', '-c', 'playwright.ads.config.ts'], {
+    env: { E2E_WEB_DIR: 'dist/web-ads-on', E2E_REPORT: 'test-results/e2e-ads-on.json' },
+    counts: playwrightCounts('test-results/e2e-ads-on.json'),
+  });
+} else {
+  console.log('e2e, ads on: 0 passed, 1 failed (no web build)');
+  results.push({ name: 'e2e, ads on', ok: false });
 }
 
 const failedRunners = results.filter((result) => !result.ok).map((result) => result.name);

@@ -9,6 +9,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
 
+import { AdSwitch } from '@/ads/AdSwitch';
 import { fakeDevice } from '@/platform/device/fake';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import { clearDataLocal, getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
@@ -239,5 +240,32 @@ describe('LanguageScreen on the first launch, in the stack', () => {
     expect(ref.getCurrentOptions()).not.toMatchObject({ gestureEnabled: false });
     act(() => ref.goBack());
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Preload'));
+  });
+});
+
+describe('LanguageScreen with ads on', () => {
+  beforeEach(() => {
+    AdSwitch.setForTests(true);
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a spinner in place of the tick for 2000 ms, and a banner at the bottom', async () => {
+    const { navigation } = await renderLanguageScreen();
+    expect(screen.queryByLabelText('Confirm language')).toBeNull();
+    expect(screen.getByTestId('ads-banner')).toBeOnTheScreen();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByTestId('base-header-right'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await user.press(screen.getByLabelText('Confirm language'));
+    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid');
+  });
+
+  it('still leaves by hardware back before it is ready, storing nothing', async () => {
+    const { navigation } = await renderLanguageScreen();
+    pressHardwareBack();
+    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid');
+    expect(await getDataLocal(LANGUAGES_CHANGE)).toBeNull();
   });
 });

@@ -2,7 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
+
+import { AdsBannerStrip } from '@/ads/AdsBanner';
+import { AdSwitch } from '@/ads/AdSwitch';
 
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
@@ -34,8 +45,10 @@ const LANGUAGE_ROWS = [
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-// The ad layer runs with ads off, so the tick is there from the start and no banner strip
-// takes room at the bottom.
+// With ads on the tick comes 2000 ms after the mount, clear of the start's ads.
+export const LANGUAGE_READY_DELAY = 2000;
+
+// With ads off the tick is there from the start and no banner strip takes room at the bottom.
 export const LanguageScreen = observer(function LanguageScreen({
   route,
   navigation,
@@ -45,6 +58,8 @@ export const LanguageScreen = observer(function LanguageScreen({
   const [selected, setSelected] = useState(() => langStore.curLanguage);
   // A second press while the chosen table is still loading must not leave twice.
   const waiting = useRef(false);
+  const [adsOn] = useState(AdSwitch.isOn);
+  const [ready, setReady] = useState(!adsOn);
 
   // From Settings back to Settings; on the first launch on to the intro.
   const leave = useCallback(() => {
@@ -71,6 +86,12 @@ export const LanguageScreen = observer(function LanguageScreen({
   useEffect(() => {
     void langStore.loadAllTables();
   }, [langStore]);
+
+  useEffect(() => {
+    if (!adsOn) return undefined;
+    const timer = setTimeout(() => setReady(true), LANGUAGE_READY_DELAY);
+    return () => clearTimeout(timer);
+  }, [adsOn]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -104,22 +125,26 @@ export const LanguageScreen = observer(function LanguageScreen({
             <Image source={ImageAssets.IC_BACK} style={styles.icon} accessibilityLabel="Back" />
           ) : undefined
         }
-        leftAction={leave}
+        leftAction={ready ? leave : undefined}
         centerElement={
           <Text style={styles.title} accessibilityRole="header">
             {langStore.t('setting_screen.language')}
           </Text>
         }
         rightElement={
-          <Image
-            source={ImageAssets.IC_TICK}
-            style={[styles.icon, styles.tinted]}
-            accessibilityLabel="Confirm language"
-          />
+          ready ? (
+            <Image
+              source={ImageAssets.IC_TICK}
+              style={[styles.icon, styles.tinted]}
+              accessibilityLabel="Confirm language"
+            />
+          ) : (
+            <ActivityIndicator size="small" color={BGColor.Primary003} />
+          )
         }
-        rightAction={confirm}
+        rightAction={ready ? confirm : undefined}
       />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, adsOn ? styles.listOverBanner : null]}>
         {LANGUAGE_ROWS.map((row) => {
           const checked = row.code === checkedCode;
           const name = row.name(langStore);
@@ -141,6 +166,7 @@ export const LanguageScreen = observer(function LanguageScreen({
           );
         })}
       </ScrollView>
+      <AdsBannerStrip />
     </ScreenContainer>
   );
 });
@@ -151,6 +177,8 @@ const styles = StyleSheet.create({
   tinted: { tintColor: BGColor.Primary003 },
   title: { fontSize: 28, fontFamily: 'OpenSans-Medium', color: TextColor.Black },
   list: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  // Room for the banner strip, so the last row can scroll clear of it.
+  listOverBanner: { paddingBottom: 120 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   name: {
     marginLeft: 16,

@@ -6,14 +6,19 @@ import { Text as TextSize } from '@/ui/AppTheme';
 import { ScreenLayer } from '@/ui/loading/ScreenLayer';
 import { SpinnerBox } from '@/ui/loading/Spinner';
 
-// Covers every screen while the main interstitial gate waits for its ad. The white text sits
-// under the white box, on the dark layer, where it can be read.
+type WaitFlag = 'loadingAds' | 'loadingAds1' | 'loadingAdsOpen';
+
+// Covers its host while a gate waits for its ad: the root's covers every screen for the main
+// slot, Home's and the intro's only themselves. The white text sits under the white box, on
+// the dark layer, where it can be read.
 export const AdsLoadingLayer = observer(function AdsLoadingLayer({
   admobStore,
+  flag = 'loadingAds',
 }: {
   admobStore: AdmobStore;
+  flag?: WaitFlag;
 }) {
-  if (!admobStore.loadingAds) return null;
+  if (!admobStore[flag]) return null;
   return (
     <ScreenLayer shade="rgba(0,0,0,0.8)" testID="ads-loading-layer">
       <SpinnerBox />

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAdSlotCheck } from '@/ads/useAdSlotCheck';
 import { LazyCollectionPickerSheet } from '@/collections/CollectionPickerSheet/LazyCollectionPickerSheet';
 import { IdentificationProgressModal } from '@/identify/IdentificationProgressModal';
 import { TestAdHost } from '@/platform/ads/TestAdHost';
@@ -48,7 +49,10 @@ export const AppRoot = observer(function AppRoot({
   const fontsReady = useAppFonts();
   // Counts the times the root failed and was drawn again; the stores stay as they were.
   const [recoveries, setRecoveries] = useState(0);
-  const { uiStore } = stores;
+  const { uiStore, admobStore } = stores;
+  // The root finishes the waits of the main slot and of slot 1, whatever screen is shown.
+  useAdSlotCheck(admobStore, 'main');
+  useAdSlotCheck(admobStore, 'one');
 
   useEffect(() => runRootMountEffects(stores), [stores]);
 
@@ -98,7 +102,7 @@ export const AppRoot = observer(function AppRoot({
             <CommonAlert uiStore={uiStore} langStore={stores.langStore} />
             <GlobalLoading store={uiStore} />
             <ToastHost />
-            <AdsLoadingLayer admobStore={stores.admobStore} />
+            <AdsLoadingLayer admobStore={admobStore} />
             <TestAdHost />
           </View>
         </ErrorBoundary>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
+import { AdSwitch } from '@/ads/AdSwitch';
 import { EMPTY_DETAIL_COIN, PLACEHOLDER_COIN } from '@/collections/CollectionStore';
 import { fakeNetwork, makeStores, renderIdentify } from '@/identify/testScreens';
 import type { CoinDetail } from '@/shell/api/ApiClient';
@@ -274,5 +275,24 @@ describe('leaving, and the chat confirmation', () => {
     await user().press(await screen.findByRole('button', { name: 'No, you did not' }));
     await waitFor(() => expect(currentRoute()).toBe('Camera'));
     expect(handOff()).toEqual({ message: 'draft', toChat: false, fromChat: true });
+  });
+});
+
+describe('the banner strip', () => {
+  it('is absent with ads off', async () => {
+    openDetail(record);
+    await screen.findByRole('header', { name: '1 Euro' });
+    expect(screen.queryByTestId('ads-banner')).toBeNull();
+  });
+
+  it('with ads on carries the chat panel on its top edge', async () => {
+    AdSwitch.setForTests(true);
+    stores.userStore.setCameraFromChatGpt(true);
+    openDetail(record);
+    const banner = await screen.findByTestId('ads-banner');
+    fireEvent(banner.parent as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 61.4 } },
+    });
+    expect(screen.getByTestId('chat-confirm')).toHaveStyle({ bottom: 61 });
   });
 });

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
+import { AdsBannerStrip } from '@/ads/AdsBanner';
 import { PLACEHOLDER_COIN, type CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
@@ -64,6 +65,8 @@ export const DetailScreen = observer(function DetailScreen({
   // change what this one shows.
   const [detail] = useState(() => cameraStore.resultDetail);
   const [viewerAt, setViewerAt] = useState<0 | 1 | null>(null);
+  // The chat panel sits on the banner strip; 0 while there is none.
+  const [bannerHeight, setBannerHeight] = useState(0);
   const fromCollection = route.params?.fromCollection === true;
   const chatShown = userStore.cameraFromChatGpt;
 
@@ -153,17 +156,18 @@ export const DetailScreen = observer(function DetailScreen({
           />
           <AdditionalInformation html={commentsOf(detail)} />
           <MintCard mints={mintRows(detail)} />
-          <View style={{ height: chatShown ? 150 : 50 }} />
+          <View style={{ height: (chatShown ? 150 : 50) + bannerHeight }} />
         </View>
       </ScrollView>
       {chatShown ? (
         <ChatConfirmPanel
           langStore={langStore}
-          bottom={0}
+          bottom={Math.round(bannerHeight)}
           onNo={() => navigation.goBack()}
           onYes={onChatYes}
         />
       ) : null}
+      <AdsBannerStrip onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)} />
       {viewerAt !== null ? (
         <ImageViewer
           urls={[obverse, reverse]}

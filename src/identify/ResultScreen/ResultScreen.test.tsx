@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { AdSwitch } from '@/ads/AdSwitch';
 import { fakeNetwork, makeStores, renderIdentify } from '@/identify/testScreens';
 import { fakeCamera } from '@/platform/camera/fake';
 import type { CoinTypeMatch, ImageSearchResponse } from '@/shell/api/ApiClient';
@@ -133,4 +134,16 @@ describe('retake', () => {
       expect(stores.userStore.cameraFromChatGpt).toBe(false);
     },
   );
+});
+
+describe('the banner', () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with ads %s shows %i banner under the Retake button', async (adsOn, count) => {
+    AdSwitch.setForTests(adsOn);
+    await openResults(result);
+    await screen.findAllByTestId('result-row');
+    expect(screen.queryAllByTestId('ads-banner')).toHaveLength(count);
+  });
 });

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
+import { AdsBanner } from '@/ads/AdsBanner';
+import { AdSwitch } from '@/ads/AdSwitch';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import type { CoinTypeMatch } from '@/shell/api/ApiClient';
@@ -88,7 +90,9 @@ export const ResultScreen = observer(function ResultScreen({
             data={matches.slice()}
             keyExtractor={(match, index) => `${index}-${String(match.id)}`}
             renderItem={({ item }) => <ResultRow match={item} onPress={openMatch} />}
-            ListFooterComponent={<View style={styles.listEnd} />}
+            ListFooterComponent={
+              <View style={[styles.listEnd, AdSwitch.isOn() ? styles.listEndOverBanner : null]} />
+            }
             testID="result-list"
           />
         ) : (
@@ -106,6 +110,9 @@ export const ResultScreen = observer(function ResultScreen({
           <Image source={ImageAssets.IC_CAMERA_RETAKE} style={styles.icon} />
           <Text style={styles.retakeText}>{t('camera.retake')}</Text>
         </Pressable>
+        <View style={styles.banner}>
+          <AdsBanner />
+        </View>
       </View>
     </ScreenContainer>
   );
@@ -119,6 +126,8 @@ const styles = StyleSheet.create({
   photoFill: { position: 'absolute', width: 120, height: 120, borderRadius: 60 },
   panel: { flex: 1, marginTop: 16 },
   listEnd: { height: 150 },
+  listEndOverBanner: { height: 230 },
+  banner: { marginTop: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
   emptyPicture: { width: 100, height: 100 },
   emptyText: {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ads, type AdObject } from './index';
+import { ads, type FullScreenAd } from './index';
 
 // Stands in for the ad network's full-screen ads: a plain test ad over the whole app,
 // closed by its button, which sends the ad's "closed" event.
 export function TestAdHost() {
-  const [shown, setShown] = useState<AdObject | null>(ads.state.shown);
+  const [shown, setShown] = useState<FullScreenAd | null>(ads.state.shown);
   useEffect(() => ads.onShownChange(setShown), []);
   if (!shown) return null;
   return (

@@ -1,44 +1,81 @@
 import { createEmitter, type Unsubscribe } from '../emitter';
 
-// The mobile ads SDK. This build has no ad network: ad objects follow a script (load,
-// fail or delay) and "show" an in-app test ad that closes through `closeShownAd`.
+import type {
+  AdKind,
+  AdOutcome,
+  AdRequestOptions,
+  AdRequestRecord,
+  AdsService,
+  ConsentChoices,
+  ConsentInfo,
+  ConsentScript,
+  FullScreenAd,
+  FullScreenKind,
+  NativeAdAssets,
+} from './types';
 
-export type AdEvent = 'loaded' | 'error' | 'opened' | 'closed';
-export type AdKind = 'interstitial' | 'appOpen' | 'native';
-export type AdOutcome = { result: 'load' | 'fail'; delayMs: number };
+export type * from './types';
 
-export interface AdObject {
-  readonly kind: AdKind;
-  readonly unitId: string;
-  readonly loaded: boolean;
-  load(): void;
-  show(): Promise<void>;
-  addListener(event: AdEvent, listener: (error?: Error) => void): Unsubscribe;
-  removeAllListeners(): void;
-}
+// The mobile ads SDK. This build has no ad network: ads follow a script (load, fail, never
+// answer, after a delay), full-screen ads "show" an in-app test ad that closes through
+// `closeShownAd`, and every request is recorded with what it asked for.
 
-export interface ConsentInfo {
-  canRequestAds: boolean;
-  formAvailable: boolean;
-}
+const DEFAULT_OUTCOME: AdOutcome = { result: 'load', delayMs: 300 };
+const DEFAULT_CONSENT: ConsentScript = {
+  status: 'NOT_REQUIRED',
+  formAvailable: false,
+  personalised: true,
+  fail: false,
+};
 
-export interface AdsService {
-  initialize(): Promise<{ adapter: string; state: 'READY' | 'NOT_READY' }[]>;
-  requestConsentInfoUpdate(): Promise<ConsentInfo>;
-  loadAndShowConsentFormIfRequired(): Promise<ConsentInfo>;
-  createAd(kind: AdKind, unitId: string): AdObject;
+const TEST_NATIVE_AD: NativeAdAssets = {
+  headline: 'Test native ad',
+  tagline: 'A stand-in for the ad network, drawn by this build.',
+  advertiser: 'Orvanta test ads',
+  callToAction: 'Open',
+};
+
+function defaultScript(): Record<AdKind, AdOutcome> {
+  return {
+    interstitial: { ...DEFAULT_OUTCOME },
+    appOpen: { ...DEFAULT_OUTCOME },
+    banner: { ...DEFAULT_OUTCOME },
+    native: { ...DEFAULT_OUTCOME },
+  };
 }
 
 export function createLocalAds() {
-  const script: Record<AdKind, AdOutcome> = {
-    interstitial: { result: 'load', delayMs: 300 },
-    appOpen: { result: 'load', delayMs: 300 },
-    native: { result: 'load', delayMs: 300 },
+  const script = defaultScript();
+  const consent: ConsentScript = { ...DEFAULT_CONSENT };
+  const shownChanges = createEmitter<FullScreenAd | null>();
+  const state = {
+    shown: null as FullScreenAd | null,
+    initialized: 0,
+    consentFormsShown: 0,
+    requests: [] as AdRequestRecord[],
   };
-  const shownChanges = createEmitter<AdObject | null>();
-  const state = { shown: null as AdObject | null, initialized: 0, consentShown: 0 };
+  const closers = new Map<FullScreenAd, () => void>();
 
-  const createAd = (kind: AdKind, unitId: string): AdObject => {
+  const record = (kind: AdKind, unitId: string, options?: AdRequestOptions) => {
+    state.requests = [
+      ...state.requests,
+      { kind, unitId, nonPersonalized: options?.requestNonPersonalizedAdsOnly === true },
+    ];
+  };
+
+  // Settles after the kind's scripted delay; an outcome of "never" never settles.
+  const answer = (kind: AdKind): Promise<void> => {
+    const outcome = script[kind];
+    return new Promise((resolve, reject) => {
+      if (outcome.result === 'never') return;
+      setTimeout(() => {
+        if (outcome.result === 'load') resolve();
+        else reject(new Error('No fill'));
+      }, outcome.delayMs);
+    });
+  };
+
+  const createAd = (kind: FullScreenKind, unitId: string): FullScreenAd => {
     const events = {
       loaded: createEmitter<undefined>(),
       error: createEmitter<Error | undefined>(),
@@ -46,22 +83,21 @@ export function createLocalAds() {
       closed: createEmitter<undefined>(),
     };
     let loaded = false;
-    const ad: AdObject = {
+    const ad: FullScreenAd = {
       kind,
       unitId,
       get loaded() {
         return loaded;
       },
-      load: () => {
-        const outcome = script[kind];
-        setTimeout(() => {
-          if (outcome.result === 'load') {
+      load: (options) => {
+        record(kind, unitId, options);
+        answer(kind).then(
+          () => {
             loaded = true;
             events.loaded.emit(undefined);
-          } else {
-            events.error.emit(new Error('No fill'));
-          }
-        }, outcome.delayMs);
+          },
+          (error: Error) => events.error.emit(error),
+        );
       },
       show: async () => {
         if (!loaded) throw new Error('Ad is not loaded');
@@ -76,25 +112,47 @@ export function createLocalAds() {
     closers.set(ad, () => events.closed.emit(undefined));
     return ad;
   };
-  const closers = new Map<AdObject, () => void>();
+
+  const consentInfo = (): ConsentInfo => ({
+    status: consent.status,
+    isConsentFormAvailable: consent.formAvailable,
+  });
 
   const service: AdsService = {
     initialize: async () => {
       state.initialized += 1;
       return [{ adapter: 'local', state: 'READY' }];
     },
-    requestConsentInfoUpdate: async () => ({ canRequestAds: true, formAvailable: false }),
-    loadAndShowConsentFormIfRequired: async () => {
-      state.consentShown += 1;
-      return { canRequestAds: true, formAvailable: false };
+    requestConsentInfoUpdate: async () => {
+      if (consent.fail) throw new Error('Consent information could not be updated');
+      return consentInfo();
     },
+    showConsentForm: async () => {
+      state.consentFormsShown += 1;
+      consent.status = 'OBTAINED';
+      return consentInfo();
+    },
+    getUserChoices: async (): Promise<ConsentChoices> => ({
+      selectPersonalisedAds: consent.status !== 'REQUIRED' && consent.personalised,
+    }),
     createAd,
+    loadBanner: (unitId, options) => {
+      record('banner', unitId, options);
+      return answer('banner');
+    },
+    loadNativeAd: (unitId, options) => {
+      record('native', unitId, options);
+      return answer('native').then(() => TEST_NATIVE_AD);
+    },
   };
+
   return {
     ...service,
     script,
+    consent,
     state,
-    onShownChange: shownChanges.subscribe,
+    onShownChange: (listener: (ad: FullScreenAd | null) => void): Unsubscribe =>
+      shownChanges.subscribe(listener),
     closeShownAd: () => {
       const ad = state.shown;
       if (!ad) return;
@@ -103,10 +161,9 @@ export function createLocalAds() {
       closers.get(ad)?.();
     },
     reset: () => {
-      Object.assign(state, { shown: null, initialized: 0, consentShown: 0 });
-      script.interstitial = { result: 'load', delayMs: 300 };
-      script.appOpen = { result: 'load', delayMs: 300 };
-      script.native = { result: 'load', delayMs: 300 };
+      Object.assign(state, { shown: null, initialized: 0, consentFormsShown: 0, requests: [] });
+      Object.assign(script, defaultScript());
+      Object.assign(consent, DEFAULT_CONSENT);
     },
   };
 }

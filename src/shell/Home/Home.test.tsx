@@ -65,16 +65,14 @@ describe('Home entries', () => {
     ['Offical sets', 'OfficialSet', undefined, true],
     ['AI expert chat', 'GptScreen', undefined, false],
   ])('"%s" opens %s', async (label, route, params, gated) => {
-    // The ad layer's actions are not configurable, so the gate is watched through a stand-in.
-    const { startLoadsAds } = stores.admobStore;
-    const gate = jest.fn(startLoadsAds);
-    stores.admobStore = { startLoadsAds: gate } as unknown as AdmobStore;
+    // With ads on the gate counts each call it is handed; the first one runs at once.
+    stores.admobStore = new AdmobStore({ adsOn: () => true });
     const navigation = renderHome(stores);
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByRole('button', { name: label }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
-    expect(gate).toHaveBeenCalledTimes(gated ? 1 : 0);
+    expect(stores.admobStore.numberOpenDetail).toBe(gated ? 1 : 0);
   });
 
   it('clears the chat camera mark when the search opens', async () => {

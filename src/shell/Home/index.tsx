@@ -5,10 +5,13 @@ import { AppState, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
+import { AdsBannerStrip } from '@/ads/AdsBanner';
+import { useAdSlotCheck } from '@/ads/useAdSlotCheck';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import { device } from '@/platform/device';
 import { NavModule } from '@/platform/nativeModules';
+import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
 import type { HomeStore } from '@/shell/HomeStore';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import { runWaitingNotificationAction } from '@/shell/notifications/notificationRouting';
@@ -55,25 +58,45 @@ export const Home = observer(function Home({
     userStore.setIsIOsOpenNotification(false);
     runWaitingNotificationAction(userStore);
     userStore.setFirstOpen(false);
+    admobStore.setAdsLoaded(false);
+    admobStore.setAdsError(false);
     logEventSafe('home_screen');
-    // One-shot and deliberately not cancelled: the request outlives a quick unmount.
-    setTimeout(() => {
-      void requestPushPermission({ uiStore, homeStore, userStore }, { startWidget: true });
-    }, AUTO_PERMISSION_DELAY);
-  }, [uiStore, homeStore, userStore]);
+    const askForPush = () => {
+      // One-shot and deliberately not cancelled: the request outlives a quick unmount.
+      setTimeout(() => {
+        void requestPushPermission({ uiStore, homeStore, userStore }, { startWidget: true });
+      }, AUTO_PERMISSION_DELAY);
+    };
+    // With ads on, iOS asks only on the first return to Home, clear of the app-open ad.
+    if (!admobStore.adsOn || device.getPlatform() === 'android') {
+      askForPush();
+      return undefined;
+    }
+    let focusCount = 0;
+    return navigation.addListener('focus', () => {
+      focusCount += 1;
+      if (focusCount === 2) askForPush();
+    });
+  }, [uiStore, homeStore, userStore, admobStore, navigation]);
 
   useEffect(() => {
     void cameraStore.checkPermission();
+    const servesAppOpen = () => admobStore.adsOn && device.getPlatform() === 'android';
     let lastState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active' && lastState !== 'active') {
         if (device.getPlatform() === 'android') NavModule.hideNavBar();
         void homeStore.checkPermissionNoti();
+        // A system dialog that just closed is no reason for an ad.
+        if (servesAppOpen() && !uiStore.openCamera) admobStore.startLoadsAdsOpen();
       }
+      if (next === 'background' && servesAppOpen()) admobStore.loadOpenAds();
       lastState = next;
     });
     return () => subscription.remove();
-  }, [cameraStore, homeStore]);
+  }, [cameraStore, homeStore, uiStore, admobStore]);
+
+  useAdSlotCheck(admobStore, 'open');
 
   const open = (id: HomeEntryId) =>
     openHomeEntry(id, {
@@ -136,6 +159,10 @@ export const Home = observer(function Home({
           </ScrollView>
         </SafeAreaView>
         <ChatButton onPress={() => open('chat')} />
+        <AdsBannerStrip />
+        {admobStore.adsOn ? (
+          <AdsLoadingLayer admobStore={admobStore} flag="loadingAdsOpen" />
+        ) : null}
       </ScreenContainer>
     </View>
   );

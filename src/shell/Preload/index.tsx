@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
+import { useAdSlotCheck } from '@/ads/useAdSlotCheck';
 import type { LangStore } from '@/i18n/LangStore';
 import { connectivity } from '@/platform/connectivity';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
@@ -48,6 +49,9 @@ export const Preload = observer(function Preload({
   useEffect(() => {
     void flow.start();
   }, [flow]);
+
+  // With ads on, the app-open ad stands between this screen and the first one.
+  useAdSlotCheck(admobStore, 'open');
 
   return (
     <View style={styles.root} testID="preload-screen">

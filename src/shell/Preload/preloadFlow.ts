@@ -7,14 +7,27 @@ import { errorText } from '@/shell/utils/errorText';
 
 // The few navigation calls the start-up screen makes.
 export interface PreloadNavigation {
-  navigate(route: 'LanguageScreen'): void;
+  navigate(route: 'LanguageScreen' | 'IntroAndroid'): void;
   reset(state: { index: number; routes: { name: 'Home' }[] }): void;
 }
 
 export type PreloadAds = Pick<
   AdmobStore,
-  'setAdsLoadedOpen' | 'setAdsErrorOpen' | 'setLoadingAdsOpen' | 'initAds'
+  | 'adsOn'
+  | 'setAdsLoadedOpen'
+  | 'setAdsErrorOpen'
+  | 'setLoadingAdsOpen'
+  | 'initAds'
+  | 'checkAdsConsent'
+  | 'setAction'
+  | 'initOpenAds'
+  | 'loadOpenAds'
 >;
+
+// With ads on: the app-open ad is asked for this long after the consent step, and the start
+// screen stops waiting for it at the second mark.
+export const APP_OPEN_REQUEST_DELAY = 5000;
+export const APP_OPEN_WAIT_END = 15000;
 
 export type PreloadUser = Pick<
   UserStore,
@@ -44,6 +57,15 @@ export function firstRoute(
   if (user.firstOpen) return 'LanguageScreen';
   if (user.onClickNotificationToOpenApp) return 'notification';
   return 'Home';
+}
+
+// With ads on, the route after the app-open ad: a notification's action wins, then the
+// language screen of the first launch; later launches pass through the intro.
+export function firstRouteWithAds(
+  user: Pick<PreloadUser, 'firstOpen' | 'onClickNotificationToOpenApp'>,
+): 'LanguageScreen' | 'notification' | 'IntroAndroid' {
+  if (user.onClickNotificationToOpenApp) return 'notification';
+  return user.firstOpen ? 'LanguageScreen' : 'IntroAndroid';
 }
 
 // The start-up chain: network check, user load, ad preparation, first navigation.
@@ -107,7 +129,37 @@ export class PreloadFlow {
       console.log(`getUserInfo ERROR: ${errorText(error)}`);
     }
     admobStore.initAds();
-    this.leave();
+    if (!admobStore.adsOn) {
+      this.leave();
+      return;
+    }
+    runInAction(() => {
+      this.left = true;
+    });
+    await admobStore.checkAdsConsent();
+    // The screen's check of the app-open slot makes the first navigation: when the ad
+    // closes, when it fails, or when the wait ends. These timers are never cancelled.
+    setTimeout(() => {
+      admobStore.setAction(this.leaveAfterAd);
+      admobStore.initOpenAds();
+      admobStore.loadOpenAds();
+    }, APP_OPEN_REQUEST_DELAY);
+    setTimeout(() => admobStore.setLoadingAdsOpen(false), APP_OPEN_WAIT_END);
+  };
+
+  private leaveAfterAd = (): void => {
+    const { admobStore, userStore, navigation } = this.deps;
+    admobStore.setAction();
+    const route = firstRouteWithAds(userStore);
+    if (route === 'notification') this.runNotificationAction();
+    else navigation.navigate(route);
+  };
+
+  private runNotificationAction = (): void => {
+    const { userStore, navigation } = this.deps;
+    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    userStore.onActionNotificationOpenApp();
+    userStore.setOnClickNotificationToOpenApp(false);
   };
 
   private leave = (): void => {
@@ -121,10 +173,7 @@ export class PreloadFlow {
     }
     // Home replaces this screen in every case, so back can never return to the start-up
     // screen; a notification's action then opens its target above Home.
-    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-    if (route === 'notification') {
-      userStore.onActionNotificationOpenApp();
-      userStore.setOnClickNotificationToOpenApp(false);
-    }
+    if (route === 'notification') this.runNotificationAction();
+    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
   };
 }

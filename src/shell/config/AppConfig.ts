@@ -49,11 +49,48 @@ export const AppConfig = {
   CODE_PUSH_KEY_IOS_STAGING: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS_STAGING, ''),
   // "1" shows ads to this user; the local build runs with ads off.
   ADS_ENABLED: setting(process.env.EXPO_PUBLIC_ADS_ENABLED, '0') === '1',
-  AD_UNIT_INTERSTITIAL: setting(process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL, ''),
-  AD_UNIT_INTERSTITIAL_1: setting(process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_1, ''),
-  AD_UNIT_APP_OPEN: setting(process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN, ''),
-  AD_UNIT_BANNER: setting(process.env.EXPO_PUBLIC_AD_UNIT_BANNER, ''),
-  AD_UNIT_NATIVE: setting(process.env.EXPO_PUBLIC_AD_UNIT_NATIVE, ''),
+  // Ad units per platform. The defaults are the ad network's public test units, which never
+  // pay out; a release build supplies the publisher's own.
+  AD_UNIT_INTERSTITIAL_ANDROID: setting(
+    process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_ANDROID,
+    'ca-app-pub-3940256099942544/1033173712',
+  ),
+  AD_UNIT_INTERSTITIAL_IOS: setting(
+    process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_IOS,
+    'ca-app-pub-3940256099942544/4411468910',
+  ),
+  AD_UNIT_INTERSTITIAL_1_ANDROID: setting(
+    process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_1_ANDROID,
+    'ca-app-pub-3940256099942544/1033173712',
+  ),
+  AD_UNIT_INTERSTITIAL_1_IOS: setting(
+    process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_1_IOS,
+    'ca-app-pub-3940256099942544/4411468910',
+  ),
+  AD_UNIT_APP_OPEN_ANDROID: setting(
+    process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN_ANDROID,
+    'ca-app-pub-3940256099942544/9257395921',
+  ),
+  AD_UNIT_APP_OPEN_IOS: setting(
+    process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN_IOS,
+    'ca-app-pub-3940256099942544/5575463023',
+  ),
+  AD_UNIT_BANNER_ANDROID: setting(
+    process.env.EXPO_PUBLIC_AD_UNIT_BANNER_ANDROID,
+    'ca-app-pub-3940256099942544/9214589741',
+  ),
+  AD_UNIT_BANNER_IOS: setting(
+    process.env.EXPO_PUBLIC_AD_UNIT_BANNER_IOS,
+    'ca-app-pub-3940256099942544/2435281174',
+  ),
+  AD_UNIT_NATIVE_ANDROID: setting(
+    process.env.EXPO_PUBLIC_AD_UNIT_NATIVE_ANDROID,
+    'ca-app-pub-3940256099942544/2247696110',
+  ),
+  AD_UNIT_NATIVE_IOS: setting(
+    process.env.EXPO_PUBLIC_AD_UNIT_NATIVE_IOS,
+    'ca-app-pub-3940256099942544/3986624511',
+  ),
   // Where the official sets' coin pictures live, and the Authorization value they are asked with.
   OFFICIAL_SETS_PHOTO_HOST: setting(process.env.EXPO_PUBLIC_OFFICIAL_SETS_PHOTO_HOST, server),
   OFFICIAL_SETS_PHOTO_AUTHORIZATION: setting(

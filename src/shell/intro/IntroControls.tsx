@@ -10,13 +10,24 @@ interface Props {
   busy: boolean;
   // A page is sliding in: presses would count against the page that is leaving.
   moving: boolean;
+  // With ads on, the last page's button waits for the intro's ad to load or fail.
+  waitsForAd?: boolean;
   bottom: number;
   onPress: () => void;
 }
 
 const BUTTON_HEIGHT = 60;
 
-export function IntroControls({ pageCount, current, label, busy, moving, bottom, onPress }: Props) {
+export function IntroControls({
+  pageCount,
+  current,
+  label,
+  busy,
+  moving,
+  waitsForAd,
+  bottom,
+  onPress,
+}: Props) {
   return (
     <View style={[styles.controls, { bottom }]}>
       <View style={styles.dots}>
@@ -24,27 +35,33 @@ export function IntroControls({ pageCount, current, label, busy, moving, bottom,
           <View key={index} style={[styles.dot, index === current ? styles.dotCurrent : null]} />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ busy }}
-        disabled={busy || moving}
-        onPress={onPress}
-        style={styles.button}
-        testID="intro-button"
-      >
-        {busy ? (
-          <ActivityIndicator size="large" color="white" />
-        ) : (
-          <>
-            <View style={styles.arrow} />
-            <Text numberOfLines={1} style={styles.label}>
-              {label}
-            </Text>
-            <Image source={ImageAssets.IC_ARROW_RIGHT_PRELOAD} style={styles.arrow} />
-          </>
-        )}
-      </Pressable>
+      {waitsForAd ? (
+        <View style={styles.waiting}>
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={BGColor.Primary003} />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ busy }}
+          disabled={busy || moving}
+          onPress={onPress}
+          style={styles.button}
+          testID="intro-button"
+        >
+          {busy ? (
+            <ActivityIndicator size="large" color="white" />
+          ) : (
+            <>
+              <View style={styles.arrow} />
+              <Text numberOfLines={1} style={styles.label}>
+                {label}
+              </Text>
+              <Image source={ImageAssets.IC_ARROW_RIGHT_PRELOAD} style={styles.arrow} />
+            </>
+          )}
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -85,4 +102,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   arrow: { width: 40, height: 40 },
+  waiting: { height: BUTTON_HEIGHT, justifyContent: 'center' },
 });

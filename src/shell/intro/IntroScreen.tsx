@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
 import type { LangStore } from '@/i18n/LangStore';
+import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
 import { logEventSafe, requestPushPermission } from '@/shell/Home/pushPermission';
 import type { HomeStore } from '@/shell/HomeStore';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
@@ -21,6 +22,7 @@ import { LoadingOverlay } from '@/ui/loading/LoadingOverlay';
 import { IntroControls } from './IntroControls';
 import { IntroPageView } from './IntroPageView';
 import { buildIntroPages, INTRO_PAGE_SOURCES, markPageShown } from './introPages';
+import { useIntroAds } from './useIntroAds';
 import {
   buttonLabelKey,
   isLastPage,
@@ -42,7 +44,6 @@ interface IntroStores {
 export interface IntroAndroidProps extends IntroStores {
   navigation: NativeStackNavigationProp<RootStackParamList, 'IntroAndroid'>;
   route?: RouteProp<RootStackParamList, 'IntroAndroid'>;
-  // Handed over by the navigator; with ads off the intro has no ad step to take.
   admobStore?: AdmobStore;
 }
 
@@ -77,8 +78,12 @@ const IntroScreen = observer(function IntroScreen({
   homeStore,
   langStore,
   userStore,
+  admobStore,
 }: IntroScreenProps) {
   const insets = useSafeAreaInsets();
+  // The second variant takes no ad steps.
+  const introAds = useIntroAds(variant === 'android' ? admobStore : undefined, uiStore);
+  const { leaveThroughAd } = introAds;
   const [pages, setPages] = useState(() => buildIntroPages(langStore.t));
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -94,9 +99,11 @@ const IntroScreen = observer(function IntroScreen({
   const leave = useCallback(() => {
     if (leftRef.current) return;
     leftRef.current = true;
-    if (leaveTarget(variant, fromHome) === 'goBack') navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-  }, [variant, fromHome, navigation]);
+    leaveThroughAd(() => {
+      if (leaveTarget(variant, fromHome) === 'goBack') navigation.goBack();
+      else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    });
+  }, [variant, fromHome, navigation, leaveThroughAd]);
 
   useEffect(() => {
     logEventSafe('premium_screen');
@@ -153,9 +160,13 @@ const IntroScreen = observer(function IntroScreen({
   };
 
   const onPress = () => {
-    if (busyRef.current || leftRef.current || movingRef.current) return;
-    if (isLastPage(indexRef.current)) void finish();
-    else goNext();
+    if (busyRef.current || leftRef.current || movingRef.current || introAds.guard) return;
+    if (isLastPage(indexRef.current)) {
+      void finish();
+      return;
+    }
+    introAds.beforeMove(indexRef.current);
+    goNext();
   };
 
   const height = pageHeight(variant);
@@ -183,8 +194,9 @@ const IntroScreen = observer(function IntroScreen({
         pageCount={INTRO_PAGE_SOURCES.length}
         current={index}
         label={langStore.t(buttonLabelKey(index))}
-        busy={busy}
+        busy={busy || introAds.guard}
         moving={moving}
+        waitsForAd={introAds.waitsForAd && isLastPage(index)}
         bottom={insets.bottom}
         onPress={onPress}
       />
@@ -199,6 +211,9 @@ const IntroScreen = observer(function IntroScreen({
         </Pressable>
       ) : null}
       {variant === 'ios' && uiStore.isShowLoadingData ? <LoadingOverlay /> : null}
+      {introAds.adsOn && admobStore ? (
+        <AdsLoadingLayer admobStore={admobStore} flag="loadingAds1" />
+      ) : null}
     </View>
   );
 });

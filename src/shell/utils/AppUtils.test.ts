@@ -7,6 +7,7 @@ import {
   booleanCompare,
   checkNotificationPermission,
   cloneArrPostWithNativeAds,
+  FEED_AD_ID,
   formatPrice,
   moveElement,
   requestNotificationPermission,
@@ -84,14 +85,14 @@ describe('cloneArrPostWithNativeAds', () => {
     expect(posts.map((item) => item.id)).toEqual(ids);
   });
 
-  it('builds a post-shaped placeholder with a fresh id each time', () => {
+  it('keeps the ad row under one id across rebuilds, so its cell is not remounted', () => {
     jest.useFakeTimers({ now: 1000 });
     const [, first] = cloneArrPostWithNativeAds([post('a')]);
     jest.setSystemTime(1005);
-    const [, second] = cloneArrPostWithNativeAds([post('a')]);
+    const [, second] = cloneArrPostWithNativeAds([post('a'), post('b')]);
     jest.useRealTimers();
     expect(first).toEqual({
-      id: '1000',
+      id: FEED_AD_ID,
       comments: 0,
       likes: 0,
       createdAt: '',
@@ -102,7 +103,7 @@ describe('cloneArrPostWithNativeAds', () => {
       isLiked: false,
       isAds: true,
     });
-    expect(second.id).toBe('1005');
+    expect(second.id).toBe(first.id);
   });
 });
 

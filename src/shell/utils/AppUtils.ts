@@ -53,9 +53,13 @@ export function resetLastKnownPermissionForTests(): void {
 
 export type FeedAdPlaceholder = CommunityPost & { isAds: true };
 
+// One fixed id: the feed has one ad row, and a rebuilt list must keep the same cell (and its
+// loaded ad) rather than remount it and ask for another ad.
+export const FEED_AD_ID = 'feed-native-ad';
+
 export function makeFeedAdPlaceholder(): FeedAdPlaceholder {
   return {
-    id: String(Date.now()),
+    id: FEED_AD_ID,
     comments: 0,
     likes: 0,
     createdAt: '',

@@ -1,0 +1,119 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
+import { expect, test } from '../fixtures';
+import { markLaterLaunch } from '../helpers';
+
+// Chromium's own fake camera, so the camera opens without a prompt.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+type Outcome = { result: 'load' | 'fail' | 'never'; delayMs: number };
+
+// The web build's ad network, driven through the test hook.
+async function scriptInterstitial(page: Page, outcome: Outcome) {
+  await page.evaluate((next) => {
+    const hook = (
+      window as unknown as { __orvanta: { ads: { script: { interstitial: Outcome } } } }
+    ).__orvanta;
+    hook.ads.script.interstitial = next;
+  }, outcome);
+}
+
+const testAd = (page: Page) => page.getByTestId('test-ad');
+
+async function closeTestAd(page: Page, kind: 'appOpen' | 'interstitial') {
+  await expect(testAd(page)).toBeVisible();
+  await expect(testAd(page).getByText(kind, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(testAd(page)).toHaveCount(0);
+}
+
+// The six intro pages; the last one asks for notifications and ends with slot 1's ad.
+async function walkIntro(page: Page) {
+  const intro = page.getByTestId('intro-screen');
+  await expect(intro).toBeVisible();
+  for (let index = 0; index < 5; index++) {
+    await intro.getByRole('button', { name: 'Continue' }).click();
+  }
+  await intro.getByRole('button', { name: 'Got it' }).click();
+  await closeTestAd(page, 'interstitial');
+}
+
+// A later launch: the app-open ad over the start screen, then the intro, then Home.
+async function reachHome(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['camera']);
+  await markLaterLaunch(context);
+  await page.goto('/');
+  await expect(page.getByText('This action can contain ads...')).toBeVisible();
+  await closeTestAd(page, 'appOpen');
+  await walkIntro(page);
+  const home = page.getByTestId('home-screen');
+  await expect(home).toBeVisible();
+  return home;
+}
+
+// Four gated openings of the camera run at once; the fifth is the one that waits for an ad.
+async function openCameraFourTimes(page: Page) {
+  const home = page.getByTestId('home-screen');
+  for (let call = 1; call <= 4; call++) {
+    await home.getByRole('button', { name: 'Indentify by photo' }).click();
+    await expect(page.getByLabel('Take photo')).toBeVisible();
+    await page.getByLabel('Back').click();
+    await expect(home).toBeVisible();
+  }
+}
+
+test.describe('ads on', () => {
+  test('the first launch shows the app-open ad, then the language screen, the intro and Home', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('This action can contain ads...')).toBeVisible();
+    await closeTestAd(page, 'appOpen');
+
+    await expect(page.getByTestId('ads-banner')).toBeVisible();
+    await page.getByLabel('Confirm language').click();
+    await walkIntro(page);
+
+    const home = page.getByTestId('home-screen');
+    await expect(home).toBeVisible();
+    await expect(home.getByLabel('Test banner ad')).toBeVisible();
+  });
+
+  test('a gated navigation waits under "Loading ads...", shows the ad and goes on when it closes', async ({
+    page,
+    context,
+  }) => {
+    await reachHome(page, context);
+    await openCameraFourTimes(page);
+
+    await scriptInterstitial(page, { result: 'load', delayMs: 1500 });
+    await page.getByRole('button', { name: 'Indentify by photo' }).click();
+    await expect(page.getByText('Loading ads...')).toBeVisible();
+    await expect(page.getByLabel('Take photo')).toHaveCount(0);
+    await closeTestAd(page, 'interstitial');
+    await expect(page.getByText('Loading ads...')).toHaveCount(0);
+    await expect(page.getByLabel('Take photo')).toBeVisible();
+  });
+
+  test('a gated navigation still happens when the ad fails to load', async ({ page, context }) => {
+    await reachHome(page, context);
+    await openCameraFourTimes(page);
+
+    await scriptInterstitial(page, { result: 'fail', delayMs: 800 });
+    await page.getByRole('button', { name: 'Indentify by photo' }).click();
+    await expect(page.getByText('Loading ads...')).toBeVisible();
+    await expect(page.getByLabel('Take photo')).toBeVisible();
+    await expect(page.getByText('Loading ads...')).toHaveCount(0);
+    await expect(testAd(page)).toHaveCount(0);
+  });
+});
