@@ -16,4 +16,5 @@ beforeEach(() => {
   require('@/platform/magnetometer/fake').magnetometer.reset();
   require('@/platform/sound/fake').sound.reset();
   require('@/platform/vibration/fake').vibration.reset();
+  require('@/platform/storeReview/fake').fakeStoreReview.reset();
 });

@@ -9,3 +9,4 @@ jest.mock('@/platform/magnetometer', () => require('@/platform/magnetometer/fake
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
 jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
+jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));
