@@ -17,4 +17,6 @@ beforeEach(() => {
   require('@/platform/sound/fake').sound.reset();
   require('@/platform/vibration/fake').vibration.reset();
   require('@/platform/storeReview/fake').fakeStoreReview.reset();
+  require('@/platform/photoLibrary/fake').fakePhotoLibrary.reset();
+  require('@/platform/links/fake').fakeLinks.reset();
 });

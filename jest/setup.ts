@@ -10,3 +10,5 @@ jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
 jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
 jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));
+jest.mock('@/platform/photoLibrary', () => require('@/platform/photoLibrary/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));

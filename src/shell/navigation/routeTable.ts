@@ -105,7 +105,12 @@ export const routeTable: readonly RouteEntry[] = [
     ],
     withRoute: false,
   },
-  { name: 'Setting', stores: ['cameraStore', 'uiStore', 'langStore'], withRoute: false },
+  {
+    name: 'Setting',
+    stores: ['cameraStore', 'uiStore', 'langStore'],
+    withRoute: false,
+    screen: lazy(() => import('@/shell/Setting').then((m) => ({ default: m.Setting }))),
+  },
   {
     name: 'Country',
     stores: ['uiStore', 'searchStore', 'langStore'],
