@@ -22,14 +22,8 @@ export function SettingItem({
   note,
 }: Props) {
   const titleWidth = Screen.FullWidth - (rightElement ? 150 : 100);
-  return (
-    <Pressable
-      onPress={onPressItem}
-      disabled={disableClick}
-      accessibilityRole={disableClick ? undefined : 'button'}
-      accessibilityLabel={disableClick ? undefined : title}
-      style={({ pressed }) => [styles.row, pressed && !disableClick && styles.pressed]}
-    >
+  const content = (
+    <>
       <View style={styles.left}>
         <Image source={image} style={styles.icon} />
         <View style={styles.texts}>
@@ -40,6 +34,18 @@ export function SettingItem({
         </View>
       </View>
       {rightElement ?? <View />}
+    </>
+  );
+  // A row that ignores presses is a plain view, so its switch stays operable.
+  if (disableClick) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      onPress={onPressItem}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
     </Pressable>
   );
 }
