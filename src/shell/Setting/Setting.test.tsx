@@ -125,6 +125,18 @@ describe('Setting', () => {
     expect(saveSwitch()).toHaveProp('value', false);
   });
 
+  it('runs one permission flow at a time, however quickly the switch is tapped', async () => {
+    fakePhotoLibrary.state = 'denied';
+    fakePhotoLibrary.answer = 'granted';
+    await renderSetting();
+    await act(async () => {
+      fireEvent(saveSwitch(), 'valueChange', true);
+      fireEvent(saveSwitch(), 'valueChange', true);
+    });
+    expect(fakePhotoLibrary.requests).toBe(1);
+    expect(saveSwitch()).toHaveProp('value', true);
+  });
+
   it.each([
     ['android', 'Help', AppConfig.play_store_url],
     ['android', 'App Info', AppConfig.play_store_url],
