@@ -17,4 +17,7 @@ beforeEach(() => {
   require('@/platform/magnetometer/fake').magnetometer.reset();
   require('@/platform/sound/fake').sound.reset();
   require('@/platform/vibration/fake').vibration.reset();
+  require('@/platform/storeReview/fake').fakeStoreReview.reset();
+  require('@/platform/photoLibrary/fake').fakePhotoLibrary.reset();
+  require('@/platform/links/fake').fakeLinks.reset();
 });

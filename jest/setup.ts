@@ -8,3 +8,7 @@ jest.mock('@/platform/imageTools', () => require('@/platform/imageTools/fake'));
 jest.mock('@/platform/magnetometer', () => require('@/platform/magnetometer/fake'));
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/vibration', () => require('@/platform/vibration/fake'));
+jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
+jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));
+jest.mock('@/platform/photoLibrary', () => require('@/platform/photoLibrary/fake'));
+jest.mock('@/platform/links', () => require('@/platform/links/fake'));

@@ -217,6 +217,7 @@ export const de: LanguageTable = {
   },
   settingScreen: {
     auto_save: 'Fotos automatisch im Album speichern',
+    auto_save_phone_only: 'Speichern im Album geht nur in der Handy-App',
     help: 'Hilfe',
     share: 'Teilen',
     rate_app: 'App bewerten',

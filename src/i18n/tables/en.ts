@@ -211,6 +211,7 @@ export const en = {
   },
   settingScreen: {
     auto_save: 'Autosave photos to album',
+    auto_save_phone_only: 'Saving to an album needs the phone app',
     help: 'Help',
     share: 'Share',
     rate_app: 'Rate App',

@@ -214,6 +214,7 @@ export const es: LanguageTable = {
   },
   settingScreen: {
     auto_save: 'Guardar fotos en el álbum automáticamente',
+    auto_save_phone_only: 'Guardar en el álbum requiere la app del teléfono',
     help: 'Ayuda',
     share: 'Compartir',
     rate_app: 'Valorar la app',

@@ -212,6 +212,7 @@ export const fr: LanguageTable = {
   },
   settingScreen: {
     auto_save: 'Enregistrer les photos dans l’album',
+    auto_save_phone_only: 'L’enregistrement dans l’album demande l’application mobile',
     help: 'Aide',
     share: 'Partager',
     rate_app: 'Noter l’app',

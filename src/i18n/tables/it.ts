@@ -214,6 +214,7 @@ export const it: LanguageTable = {
   },
   settingScreen: {
     auto_save: 'Salva automaticamente le foto nell’album',
+    auto_save_phone_only: 'Il salvataggio nell’album richiede l’app per telefono',
     help: 'Aiuto',
     share: 'Condividi',
     rate_app: 'Valuta l’app',

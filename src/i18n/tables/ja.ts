@@ -207,6 +207,7 @@ export const ja: LanguageTable = {
   },
   settingScreen: {
     auto_save: '写真をアルバムに自動保存',
+    auto_save_phone_only: 'アルバムへの保存はスマートフォンアプリで行えます',
     help: 'ヘルプ',
     share: '共有',
     rate_app: 'アプリを評価',

@@ -210,6 +210,7 @@ export const vi: LanguageTable = {
   },
   settingScreen: {
     auto_save: 'Tự động lưu ảnh vào album',
+    auto_save_phone_only: 'Lưu vào album cần ứng dụng trên điện thoại',
     help: 'Trợ giúp',
     share: 'Chia sẻ',
     rate_app: 'Đánh giá ứng dụng',

@@ -33,7 +33,7 @@ export const AppConfig = {
   ),
   itunes_store_url: setting(
     process.env.EXPO_PUBLIC_ITUNES_STORE_URL,
-    `itms-apps://apps.apple.com/app/id${storeId}`,
+    `itms-apps://apps.apple.com/app/id${storeId}?mt=8`,
   ),
   URL_SHARE_ANDROID: setting(
     process.env.EXPO_PUBLIC_URL_SHARE_ANDROID,
@@ -43,10 +43,23 @@ export const AppConfig = {
     process.env.EXPO_PUBLIC_URL_SHARE_IOS,
     `https://apps.apple.com/app/id${storeId}`,
   ),
-  CODE_PUSH_KEY_ANDROID: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID, ''),
-  CODE_PUSH_KEY_IOS: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS, ''),
-  CODE_PUSH_KEY_ANDROID_STAGING: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID_STAGING, ''),
-  CODE_PUSH_KEY_IOS_STAGING: setting(process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS_STAGING, ''),
+  // Deployment keys of the update service, one per platform and environment.
+  CODE_PUSH_KEY_ANDROID: setting(
+    process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID,
+    'local-android-production-key-00000000',
+  ),
+  CODE_PUSH_KEY_IOS: setting(
+    process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS,
+    'local-ios-production-key-000000000000',
+  ),
+  CODE_PUSH_KEY_ANDROID_STAGING: setting(
+    process.env.EXPO_PUBLIC_CODE_PUSH_KEY_ANDROID_STAGING,
+    'local-android-staging-key-00000000000',
+  ),
+  CODE_PUSH_KEY_IOS_STAGING: setting(
+    process.env.EXPO_PUBLIC_CODE_PUSH_KEY_IOS_STAGING,
+    'local-ios-staging-key-000000000000000',
+  ),
   // "1" shows ads to this user; the local build runs with ads off.
   ADS_ENABLED: setting(process.env.EXPO_PUBLIC_ADS_ENABLED, '0') === '1',
   // Ad units per platform. The defaults are the ad network's public test units, which never

@@ -123,7 +123,12 @@ export const routeTable: readonly RouteEntry[] = [
     withRoute: false,
     screen: lazy(() => import('@/identify/Search').then((m) => ({ default: m.SearchScreen }))),
   },
-  { name: 'Setting', stores: ['cameraStore', 'uiStore', 'langStore'], withRoute: false },
+  {
+    name: 'Setting',
+    stores: ['cameraStore', 'uiStore', 'langStore'],
+    withRoute: false,
+    screen: lazy(() => import('@/shell/Setting').then((m) => ({ default: m.Setting }))),
+  },
   {
     name: 'Country',
     stores: ['uiStore', 'searchStore', 'langStore'],
