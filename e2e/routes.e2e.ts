@@ -45,6 +45,7 @@ const MARKS: Record<string, RegExp> = {
   DetectMetalScreen: /^detect-metal-screen$/,
   DetectSettingScreen: /^detect-setting-screen$/,
   DetectOptionScreen: /^detect-option-screen$/,
+  Setting: /^setting-screen$/,
 };
 
 const SCREEN_CODE = '**/_expo/static/js/web/*.js';
