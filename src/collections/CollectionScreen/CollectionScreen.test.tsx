@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AdSwitch } from '@/ads/AdSwitch';
 
 import { SHEET_FOLLOW_UP_MS } from '@/collections/coinActions';
 import { fakePicker, makeCollectionStores, renderCollections } from '@/collections/testScreens';
 import { fakeNetwork } from '@/identify/testScreens';
 import type { AppStores } from '@/shell/stores';
+import { heightFooter } from '@/ui/HeaderMetrics';
 
 const coin = (uid: string, id: string, title: string, cost: number, country?: string) => ({
   id,
@@ -135,6 +139,30 @@ describe('the collections tab', () => {
     const view = await openMyCollection();
     await user().press(screen.getByLabelText('Back'));
     expect(view.currentRoute()).toBe('Home');
+  });
+});
+
+describe('the banner bar', () => {
+  const tabEnd = () =>
+    StyleSheet.flatten(screen.getByTestId('collection-tab').props.contentContainerStyle)
+      .paddingBottom;
+
+  it('is absent with ads off, and the tiles keep no room for it', async () => {
+    await openMyCollection();
+    expect(screen.queryByTestId('ads-banner')).toBeNull();
+    expect(tabEnd()).toBe(heightFooter + 32);
+  });
+
+  it('with ads on holds the banner under the collections tab only, with room above it', async () => {
+    AdSwitch.setForTests(true);
+    await openMyCollection();
+    const banner = screen.getByTestId('ads-banner');
+    fireEvent(banner.parent as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 61 } },
+    });
+    expect(tabEnd()).toBe(heightFooter + 32 + 61);
+    await openFavorites();
+    expect(screen.queryByTestId('ads-banner')).toBeNull();
   });
 });
 

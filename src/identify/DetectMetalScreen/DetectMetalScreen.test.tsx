@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
+import { AdSwitch } from '@/ads/AdSwitch';
 import { makeStores } from '@/identify/testScreens';
 import { renderDetector } from '@/identify/testDetector';
 import { magnetometer } from '@/platform/magnetometer/fake';
@@ -182,6 +183,24 @@ describe('the sensor hint', () => {
     expect(hint()).toBeNull();
     await user().press(screen.getByLabelText('How to use the detector'));
     expect(within(hint()!).getByTestId('common-alert-picture')).toBeTruthy();
+  });
+});
+
+describe('the banner', () => {
+  it('is absent with ads off', async () => {
+    await openDetector();
+    expect(screen.getByRole('button', { name: 'Detector settings' })).toBeTruthy();
+    expect(screen.queryByTestId('ads-banner')).toBeNull();
+  });
+
+  it('with ads on sits in the flow under the three buttons', async () => {
+    AdSwitch.setForTests(true);
+    await openDetector();
+    const controls = screen.getByTestId('detector-controls');
+    expect(controls).not.toHaveStyle({ position: 'absolute' });
+    const inside = within(controls);
+    expect(inside.getByRole('button', { name: 'Detector settings' })).toBeTruthy();
+    expect(inside.getByTestId('ads-banner')).not.toHaveStyle({ position: 'absolute' });
   });
 });
 

@@ -122,7 +122,7 @@ export const DetectMetalScreen = observer(function DetectMetalScreen({
       <ScrollView contentContainerStyle={styles.content}>
         <MetalSensorPanel cameraStore={cameraStore} langStore={langStore} />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} testID="detector-controls">
         <View style={styles.tools}>
           <ToolButton
             label="Vibration"
