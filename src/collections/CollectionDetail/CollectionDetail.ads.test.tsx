@@ -3,7 +3,9 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AdSwitch } from '@/ads/AdSwitch';
+import { watchGates } from '@/ads/testGates';
 import { makeCollectionStores, renderCollections } from '@/collections/testScreens';
+import { fakeNetwork } from '@/identify/testScreens';
 import { ads } from '@/platform/ads';
 import type { AppStores } from '@/shell/stores';
 import { heightFooter } from '@/ui/HeaderMetrics';
@@ -20,6 +22,7 @@ const coin = (id: string, uid: string) => ({
 });
 
 let stores: AppStores;
+let network: ReturnType<typeof fakeNetwork>;
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -61,9 +64,11 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
+  network = fakeNetwork({ 'coin-data/': { status: 200, body: { coinId: 1, title: 'Coin 1' } } });
 });
 
 afterEach(() => {
+  network.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -120,5 +125,26 @@ describe('a collection with ads on', () => {
     expect(screen.getByText('Collection is empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('native-ad-view')).toBeNull();
     expect(screen.getByTestId('ads-banner')).toBeOnTheScreen();
+  });
+});
+
+describe('the ad gate', () => {
+  it.each([
+    ['a coin row', [coin('1', 'a')], ['Coin 1'], 'DetailScreen'],
+    ['the empty state', [], ['Add coin'], 'Camera'],
+    ['the floating Identify coin', [coin('1', 'a')], ['Add a coin', 'Identify coin'], 'Camera'],
+    ['the floating Search by name', [coin('1', 'a')], ['Add a coin', 'Search by name'], 'Search'],
+    ['the back arrow', [coin('1', 'a')], ['Back'], 'Collection'],
+  ])('%s leads on through the counted gate', async (_case, coins, presses, target) => {
+    const view = await openCollection(coins);
+    const gates = watchGates(stores.admobStore);
+    for (const name of presses) {
+      await user().press(screen.getByLabelText(name));
+    }
+    expect(gates.taken()).toBe('startLoadsAds');
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(view.currentRoute()).toBe(target);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { StyleSheet } from 'react-native';
 
 import { AdSwitch } from '@/ads/AdSwitch';
+import { watchGates } from '@/ads/testGates';
 
 import { SHEET_FOLLOW_UP_MS } from '@/collections/coinActions';
 import { fakePicker, makeCollectionStores, renderCollections } from '@/collections/testScreens';
@@ -163,6 +164,33 @@ describe('the banner bar', () => {
     expect(tabEnd()).toBe(heightFooter + 32 + 61);
     await openFavorites();
     expect(screen.queryByTestId('ads-banner')).toBeNull();
+  });
+});
+
+describe('the ad gate', () => {
+  it.each([
+    ['a collection tile', false, 'General, 1 Coin', 'CollectionDetail'],
+    ['a favourite coin', true, 'Penny', 'DetailScreen'],
+  ])('%s opens through the counted gate', async (_case, favoritesTab, name, target) => {
+    const penny = coin('a', '11', 'Penny', 10);
+    const view = await openMyCollection([{ name: 'General', dataListCoin: [penny] }], [penny]);
+    const gates = watchGates(stores.admobStore);
+    if (favoritesTab) await openFavorites();
+    await user().press(screen.getByRole('button', { name }));
+    expect(gates.taken()).toBe('startLoadsAds');
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(view.currentRoute()).toBe(target);
+  });
+
+  it("the favourites' Add coin opens the camera through the counted gate", async () => {
+    const view = await openMyCollection();
+    const gates = watchGates(stores.admobStore);
+    await openFavorites();
+    await user().press(screen.getByRole('button', { name: 'Add coin' }));
+    expect(gates.taken()).toBe('startLoadsAds');
+    expect(view.currentRoute()).toBe('Camera');
   });
 });
 

@@ -4,6 +4,7 @@ import { spy } from 'mobx';
 import { Image, StyleSheet } from 'react-native';
 
 import { AdSwitch } from '@/ads/AdSwitch';
+import { watchGates } from '@/ads/testGates';
 import { fakeNetwork, makeStores } from '@/identify/testScreens';
 import { renderSearch, searchPage } from '@/identify/testSearchScreens';
 import type { AppStores } from '@/shell/stores';
@@ -298,6 +299,20 @@ describe('leaving', () => {
     const { currentRoute } = await openSearch();
     await user().press(screen.getByRole('button', { name: 'Choose issuer' }));
     expect(currentRoute()).toBe('Country');
+  });
+});
+
+describe('the ad gate', () => {
+  it.each([
+    ['a result row', 'Coin 1001', 'DetailScreen'],
+    ['the back button', 'Back', 'Home'],
+  ])('%s goes through the counted gate', async (_case, name, target) => {
+    const gates = watchGates(stores.admobStore);
+    const { currentRoute } = await openSearch();
+    await screen.findAllByTestId('search-row');
+    await user().press(screen.getByRole('button', { name }));
+    expect(gates.taken()).toBe('startLoadsAds');
+    await waitFor(() => expect(currentRoute()).toBe(target));
   });
 });
 
