@@ -116,4 +116,48 @@ test.describe('ads on', () => {
     await expect(page.getByText('Loading ads...')).toHaveCount(0);
     await expect(testAd(page)).toHaveCount(0);
   });
+
+  test('the collections carry their banner and ad card, and the fifth gated step waits for an ad', async ({
+    page,
+    context,
+  }) => {
+    const penny = {
+      id: '101',
+      title: 'Penny',
+      obverse_image: 'IC_DEFAULT_COIN',
+      reverse_image: 'IC_DEFAULT_COIN',
+      cost: 2,
+      country: 'United States',
+    };
+    await context.addInitScript(
+      (value) => {
+        if (window.localStorage.getItem('MY_COLLECTION') === null)
+          window.localStorage.setItem('MY_COLLECTION', value);
+      },
+      JSON.stringify([{ name: 'General', dataListCoin: [penny] }]),
+    );
+    const home = await reachHome(page, context);
+
+    // Gated steps one to four run at once.
+    await home.getByRole('button', { name: 'My Collection' }).click();
+    const collections = page.getByTestId('collection-screen');
+    await expect(collections.getByLabel('Test banner ad')).toBeVisible();
+    const tile = page.getByRole('button', { name: 'General, 1 Coin' });
+    await tile.click();
+    const detail = page.getByTestId('collection-detail');
+    await expect(detail.getByLabel('Test banner ad')).toBeVisible();
+    await expect(detail.getByText('Test native ad')).toBeVisible();
+    await expect(detail.getByText('Penny')).toBeVisible();
+    await detail.getByLabel('Back').click();
+    await expect(collections).toBeVisible();
+    await tile.click();
+    await expect(detail).toBeVisible();
+
+    await scriptInterstitial(page, { result: 'load', delayMs: 1000 });
+    await detail.getByLabel('Back').click();
+    await expect(page.getByText('Loading ads...')).toBeVisible();
+    await closeTestAd(page, 'interstitial');
+    await expect(tile).toBeVisible();
+    await expect(collections.getByLabel('Test banner ad')).toBeVisible();
+  });
 });

@@ -12,17 +12,32 @@ interface Props {
   moveLabel: string;
   onDelete: () => void;
   onMove: () => void;
+  // Extra height at the bottom that the banner covers; the buttons stay above it.
+  bannerRoom: number;
 }
 
 // Manage mode's bottom bar; both halves wait for a selection.
-export function ManageBar({ selectedCount, deleteLabel, moveLabel, onDelete, onMove }: Props) {
+export function ManageBar({
+  selectedCount,
+  deleteLabel,
+  moveLabel,
+  onDelete,
+  onMove,
+  bannerRoom,
+}: Props) {
   const state = manageBarState(selectedCount, {
     error: TextColor.Error,
     main: TextColor.Text001,
     greyed: TextColor.Text004,
   });
   return (
-    <View style={styles.bar} testID="manage-bar">
+    <View
+      style={[
+        styles.bar,
+        { height: heightFooter + 48 + bannerRoom, paddingBottom: heightFooter + bannerRoom },
+      ]}
+      testID="manage-bar"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={deleteLabel}
@@ -61,8 +76,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: heightFooter + 48,
-    paddingBottom: heightFooter,
     flexDirection: 'row',
     backgroundColor: BGColor.Background002,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
+import { AdsBannerStrip } from '@/ads/AdsBanner';
+import { NativeAdsItemCategory } from '@/ads/NativeAdCards';
 import {
   afterSheetCloses,
   coinTapId,
@@ -74,6 +76,7 @@ export const CollectionDetail = observer(function CollectionDetail({
   const coins = collection.dataListCoin.slice();
   const totals = coinTotals(coins);
   const selection = collectionStore.arrSelectCoin;
+  const adsOn = admobStore.adsOn;
 
   const gated = (step: () => void) => admobStore.startLoadsAds(step);
   const onCamera = () => gated(() => navigation.navigate('Camera'));
@@ -225,7 +228,7 @@ export const CollectionDetail = observer(function CollectionDetail({
       />
       <ScrollView
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, adsOn ? styles.listContentOverBanner : null]}
         testID="collection-coins"
       >
         {coins.length === 0 ? (
@@ -235,18 +238,23 @@ export const CollectionDetail = observer(function CollectionDetail({
             onAdd={onCamera}
           />
         ) : (
-          coins.map((coin, index) => (
-            <CollectedCoinItem
-              key={coinRowKey(coin, index)}
-              item={coin}
-              manageCoin={manageMode}
-              checkCoin={collectionStore.isSelectedCoin(coin)}
-              onPressItem={() =>
-                manageMode ? onCheckMangeCoin(coin) : onClickItem(coinTapId(coin.id))
-              }
-              onPressMore={() => onPressMore(coin)}
-            />
-          ))
+          <>
+            <NativeAdsItemCategory />
+            <View style={styles.rows}>
+              {coins.map((coin, index) => (
+                <CollectedCoinItem
+                  key={coinRowKey(coin, index)}
+                  item={coin}
+                  manageCoin={manageMode}
+                  checkCoin={collectionStore.isSelectedCoin(coin)}
+                  onPressItem={() =>
+                    manageMode ? onCheckMangeCoin(coin) : onClickItem(coinTapId(coin.id))
+                  }
+                  onPressMore={() => onPressMore(coin)}
+                />
+              ))}
+            </View>
+          </>
         )}
       </ScrollView>
       <FloatingActions
@@ -263,8 +271,10 @@ export const CollectionDetail = observer(function CollectionDetail({
           moveLabel={t('move')}
           onDelete={onDeleteMultipleCoins}
           onMove={onMoveCoin}
+          bannerRoom={adsOn ? BANNER_ROOM : 0}
         />
       ) : null}
+      <AdsBannerStrip />
       {cameraStore.loadingDetail ? <LoadingOverlay /> : null}
       <ToolSheet
         visible={sheetOpen}
@@ -307,6 +317,9 @@ function SmallButton({ title, onPress }: { title: string; onPress: () => void })
   );
 }
 
+// What the list and the manage bar add at their bottom for the banner drawn over them.
+const BANNER_ROOM = 64;
+
 const styles = StyleSheet.create({
   band: {
     position: 'absolute',
@@ -336,5 +349,8 @@ const styles = StyleSheet.create({
     color: TextColor.Text001,
   },
   list: { flex: 1, marginTop: 28 },
-  listContent: { gap: 12, paddingBottom: heightFooter + 48 },
+  listContent: { paddingBottom: heightFooter + 48 },
+  // The gap sits between coin rows only, so an ad card still empty adds no space above them.
+  rows: { gap: 12 },
+  listContentOverBanner: { paddingBottom: heightFooter + 48 + BANNER_ROOM },
 });

@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AdSwitch } from '@/ads/AdSwitch';
+import { watchGates } from '@/ads/testGates';
 
 import { SHEET_FOLLOW_UP_MS } from '@/collections/coinActions';
 import { fakePicker, makeCollectionStores, renderCollections } from '@/collections/testScreens';
 import { fakeNetwork } from '@/identify/testScreens';
 import type { AppStores } from '@/shell/stores';
+import { heightFooter } from '@/ui/HeaderMetrics';
 
 const coin = (uid: string, id: string, title: string, cost: number, country?: string) => ({
   id,
@@ -135,6 +140,57 @@ describe('the collections tab', () => {
     const view = await openMyCollection();
     await user().press(screen.getByLabelText('Back'));
     expect(view.currentRoute()).toBe('Home');
+  });
+});
+
+describe('the banner bar', () => {
+  const tabEnd = () =>
+    StyleSheet.flatten(screen.getByTestId('collection-tab').props.contentContainerStyle)
+      .paddingBottom;
+
+  it('is absent with ads off, and the tiles keep no room for it', async () => {
+    await openMyCollection();
+    expect(screen.queryByTestId('ads-banner')).toBeNull();
+    expect(tabEnd()).toBe(heightFooter + 32);
+  });
+
+  it('with ads on holds the banner under the collections tab only, with room above it', async () => {
+    AdSwitch.setForTests(true);
+    await openMyCollection();
+    const banner = screen.getByTestId('ads-banner');
+    fireEvent(banner.parent as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 61 } },
+    });
+    expect(tabEnd()).toBe(heightFooter + 32 + 61);
+    await openFavorites();
+    expect(screen.queryByTestId('ads-banner')).toBeNull();
+  });
+});
+
+describe('the ad gate', () => {
+  it.each([
+    ['a collection tile', false, 'General, 1 Coin', 'CollectionDetail'],
+    ['a favourite coin', true, 'Penny', 'DetailScreen'],
+  ])('%s opens through the counted gate', async (_case, favoritesTab, name, target) => {
+    const penny = coin('a', '11', 'Penny', 10);
+    const view = await openMyCollection([{ name: 'General', dataListCoin: [penny] }], [penny]);
+    const gates = watchGates(stores.admobStore);
+    if (favoritesTab) await openFavorites();
+    await user().press(screen.getByRole('button', { name }));
+    expect(gates.taken()).toBe('startLoadsAds');
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(view.currentRoute()).toBe(target);
+  });
+
+  it("the favourites' Add coin opens the camera through the counted gate", async () => {
+    const view = await openMyCollection();
+    const gates = watchGates(stores.admobStore);
+    await openFavorites();
+    await user().press(screen.getByRole('button', { name: 'Add coin' }));
+    expect(gates.taken()).toBe('startLoadsAds');
+    expect(view.currentRoute()).toBe('Camera');
   });
 });
 

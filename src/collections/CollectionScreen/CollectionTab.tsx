@@ -1,9 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
+import { AdsBannerStrip } from '@/ads/AdsBanner';
 import { coinTotals } from '@/collections/coinTotals';
 import type { CollectionRecord } from '@/collections/collectedCoin';
 import type { CollectionStore } from '@/collections/CollectionStore';
@@ -33,6 +34,8 @@ export const CollectionTab = observer(function CollectionTab({
   const collections = collectionStore.listCollections;
   const coins = allCoinsOf(collections);
   const totals = coinTotals(coins, { countriesOfLastPerId: true });
+  // The last tiles scroll clear of the banner bar; 0 while there is none.
+  const [bannerHeight, setBannerHeight] = useState(0);
 
   // A placeholder left over from the picker, or a stored one, is never shown as a tile.
   useEffect(() => {
@@ -46,31 +49,37 @@ export const CollectionTab = observer(function CollectionTab({
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="collection-tab">
-      <TotalsBar
-        items={[
-          { caption: t('coins'), value: String(coins.length) },
-          { caption: t('total_cost'), value: `~${formatPrice(totals.cost)}` },
-          { caption: t('countries'), value: String(totals.countries) },
-        ]}
-      />
-      <View style={styles.grid}>
-        {collections.map((collection) => (
-          <CollectionItem
-            key={collection.name}
-            item={collection}
-            coinCount={collection.dataListCoin.length}
-            onPressItem={() => openCollection(collection)}
-            langStore={langStore}
-          />
-        ))}
-      </View>
-    </ScrollView>
+    <View style={styles.root}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: heightFooter + 32 + bannerHeight }}
+        testID="collection-tab"
+      >
+        <TotalsBar
+          items={[
+            { caption: t('coins'), value: String(coins.length) },
+            { caption: t('total_cost'), value: `~${formatPrice(totals.cost)}` },
+            { caption: t('countries'), value: String(totals.countries) },
+          ]}
+        />
+        <View style={styles.grid}>
+          {collections.map((collection) => (
+            <CollectionItem
+              key={collection.name}
+              item={collection}
+              coinCount={collection.dataListCoin.length}
+              onPressItem={() => openCollection(collection)}
+              langStore={langStore}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <AdsBannerStrip onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)} />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: heightFooter + 32 },
+  root: { flex: 1 },
   grid: {
     marginTop: 28,
     paddingHorizontal: 28,

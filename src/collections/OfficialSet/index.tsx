@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
+import { AdsBannerStrip } from '@/ads/AdsBanner';
+import { NativeAdsItemSet } from '@/ads/NativeAdCards';
 import type { CollectionStore } from '@/collections/CollectionStore';
 import type { OfficialSetRecord } from '@/collections/data/officialSets';
 import type { LangStore } from '@/i18n/LangStore';
@@ -28,6 +30,7 @@ export const OfficialSet = observer(function OfficialSet({
   admobStore,
 }: Props) {
   const { t } = langStore;
+  const sets = collectionStore.officialSetsList;
 
   // The set is chosen before the gate, so it is in place whenever the navigation runs.
   const openSet = (set: OfficialSetRecord) => {
@@ -53,12 +56,14 @@ export const OfficialSet = observer(function OfficialSet({
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text style={styles.section}>{t('available_sets')}</Text>
-        {collectionStore.officialSetsList.map((set) => (
+        {sets.length > 0 ? <NativeAdsItemSet /> : null}
+        {sets.map((set) => (
           <View key={set.id} style={styles.cardGap}>
             <OfficialSetItem itemSet={set} onPressItem={() => openSet(set)} langStore={langStore} />
           </View>
         ))}
       </ScrollView>
+      <AdsBannerStrip />
     </ScreenContainer>
   );
 });

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
+import { AdsBannerStrip } from '@/ads/AdsBanner';
 import type { CollectionStore } from '@/collections/CollectionStore';
 import type { OfficialSetCoin } from '@/collections/data/officialSets';
 import type { LangStore } from '@/i18n/LangStore';
@@ -142,6 +143,7 @@ export const OfficialSetDetail = observer(function OfficialSetDetail({
           </View>
         </View>
       </ScrollView>
+      <AdsBannerStrip />
       {cameraStore.loadingDetail ? <LoadingOverlay /> : null}
     </ScreenContainer>
   );

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
+import { AdSwitch } from '@/ads/AdSwitch';
+import { watchGates, type GateTaken } from '@/ads/testGates';
 import { makeStores } from '@/identify/testScreens';
 import { renderDetector } from '@/identify/testDetector';
 import { magnetometer } from '@/platform/magnetometer/fake';
@@ -182,6 +184,45 @@ describe('the sensor hint', () => {
     expect(hint()).toBeNull();
     await user().press(screen.getByLabelText('How to use the detector'));
     expect(within(hint()!).getByTestId('common-alert-picture')).toBeTruthy();
+  });
+});
+
+describe('the banner', () => {
+  it('is absent with ads off', async () => {
+    await openDetector();
+    expect(screen.getByRole('button', { name: 'Detector settings' })).toBeTruthy();
+    expect(screen.queryByTestId('ads-banner')).toBeNull();
+  });
+
+  it('with ads on sits in the flow under the three buttons', async () => {
+    AdSwitch.setForTests(true);
+    await openDetector();
+    const controls = screen.getByTestId('detector-controls');
+    expect(controls).not.toHaveStyle({ position: 'absolute' });
+    const inside = within(controls);
+    expect(inside.getByRole('button', { name: 'Detector settings' })).toBeTruthy();
+    expect(inside.getByTestId('ads-banner')).not.toHaveStyle({ position: 'absolute' });
+  });
+});
+
+describe('the ad gates', () => {
+  type Screen = 'DetectMetalScreen' | 'DetectSettingScreen' | 'DetectOptionScreen';
+  it.each<[Screen, string, GateTaken, string]>([
+    ['DetectMetalScreen', 'Back', 'startLoadsAdsWithoutLimit', 'Home'],
+    ['DetectMetalScreen', 'Detector settings', 'startLoadsAds', 'DetectSettingScreen'],
+    ['DetectSettingScreen', 'Back', 'startLoadsAds', 'Home'],
+    ['DetectOptionScreen', 'Back', 'startLoadsAds', 'Home'],
+  ])('on %s, %s goes through %s to %s', async (start, control, gate, target) => {
+    const gates = watchGates(stores.admobStore);
+    const view = renderDetector(stores, 'Home');
+    view.go(start);
+    await user().press(await screen.findByLabelText(control));
+    expect(gates.taken()).toBe(gate);
+    if (gate === 'startLoadsAdsWithoutLimit') {
+      expect(view.currentRoute()).toBe(start);
+      gates.closeAd();
+    }
+    expect(view.currentRoute()).toBe(target);
   });
 });
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
+import { AdsBanner } from '@/ads/AdsBanner';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
@@ -121,24 +122,29 @@ export const DetectMetalScreen = observer(function DetectMetalScreen({
       <ScrollView contentContainerStyle={styles.content}>
         <MetalSensorPanel cameraStore={cameraStore} langStore={langStore} />
       </ScrollView>
-      <View style={styles.tools}>
-        <ToolButton
-          label="Vibration"
-          icon={ImageAssets.IC_VIBRATE}
-          on={metalConfig.vibrate}
-          onPress={cameraStore.onVibrate}
-        />
-        <ToolButton
-          label="Sound"
-          icon={ImageAssets.IC_AUDIO}
-          on={metalConfig.sound}
-          onPress={cameraStore.onSound}
-        />
-        <ToolButton
-          label="Detector settings"
-          icon={ImageAssets.IC_SETTING_METAN}
-          onPress={() => admobStore.startLoadsAds(() => navigation.navigate('DetectSettingScreen'))}
-        />
+      <View style={styles.bottom} testID="detector-controls">
+        <View style={styles.tools}>
+          <ToolButton
+            label="Vibration"
+            icon={ImageAssets.IC_VIBRATE}
+            on={metalConfig.vibrate}
+            onPress={cameraStore.onVibrate}
+          />
+          <ToolButton
+            label="Sound"
+            icon={ImageAssets.IC_AUDIO}
+            on={metalConfig.sound}
+            onPress={cameraStore.onSound}
+          />
+          <ToolButton
+            label="Detector settings"
+            icon={ImageAssets.IC_SETTING_METAN}
+            onPress={() =>
+              admobStore.startLoadsAds(() => navigation.navigate('DetectSettingScreen'))
+            }
+          />
+        </View>
+        <AdsBanner />
       </View>
     </ScreenContainer>
   );
@@ -153,12 +159,14 @@ const styles = StyleSheet.create({
     maxWidth: 260,
   },
   content: { paddingBottom: 24 },
+  // The banner sits in the flow under the buttons, above the bottom safe space.
+  bottom: { paddingBottom: heightFooter },
   tools: {
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 24,
     paddingTop: 12,
-    paddingBottom: 16 + heightFooter,
+    paddingBottom: 16,
   },
   tool: {
     width: 64,

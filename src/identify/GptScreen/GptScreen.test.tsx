@@ -15,6 +15,7 @@ import { runInAction } from 'mobx';
 import { createRef } from 'react';
 import { DeviceEventEmitter, FlatList, StyleSheet, Text } from 'react-native';
 
+import { AdSwitch } from '@/ads/AdSwitch';
 import { DetailScreen } from '@/identify/DetailScreen';
 import { fakeNetwork, makeStores } from '@/identify/testScreens';
 import { fakeDevice } from '@/platform/device/fake';
@@ -292,4 +293,34 @@ describe('identifying from the chat', () => {
       expect(chatCalls()).toHaveLength(0);
     },
   );
+});
+
+describe('the banner strip', () => {
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('is absent with ads off, so nothing sits under the input bar', async () => {
+    await openWithThread();
+    await openInput();
+    expect(screen.queryByTestId('chat-banner-strip')).toBeNull();
+    expect(screen.queryByTestId('ads-banner')).toBeNull();
+    expect(style('chat-input').bottom).toBe(8);
+  });
+
+  it('with ads on holds the banner and rides on the keyboard with the input bar above it', async () => {
+    AdSwitch.setForTests(true);
+    await openWithThread();
+    await openInput();
+    expect(within(screen.getByTestId('chat-banner-strip')).getByTestId('ads-banner')).toBeTruthy();
+    // Until it is laid out the strip counts as 60 high.
+    expect(style('chat-input').bottom).toBe(60);
+    fireEvent(screen.getByTestId('chat-banner-strip'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 57.6 } },
+    });
+    expect(style('chat-input').bottom).toBe(58);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(style('chat-banner-strip').bottom).toBe(300);
+    expect(style('chat-input').bottom).toBe(358);
+  });
 });

@@ -5,6 +5,7 @@ import {
   dateLineText,
   inputBarBottom,
   listBottomSpace,
+  stripBottom,
   type ChatScreenState,
   type KeyboardLayout,
 } from './gptRules';
@@ -53,20 +54,22 @@ describe('keyboard offsets', () => {
     keyboardHeight: 0,
   };
 
-  it.each<[string, Partial<KeyboardLayout>, number, number]>([
-    ['android, no strip, keyboard hidden', {}, 80, 8],
-    ['android, no strip, keyboard up', { keyboardShown: true, keyboardHeight: 300 }, 380, 300],
-    ['android, strip, keyboard hidden', { strip: 58 }, 138, 58],
+  it.each<[string, Partial<KeyboardLayout>, number, number, number]>([
+    ['android, no strip, keyboard hidden', {}, 80, 8, 0],
+    ['android, no strip, keyboard up', { keyboardShown: true, keyboardHeight: 300 }, 380, 300, 300],
+    ['android, strip, keyboard hidden', { strip: 58 }, 138, 58, 0],
     [
       'android, strip, keyboard up',
       { strip: 58, keyboardShown: true, keyboardHeight: 300 },
       438,
       358,
+      300,
     ],
-    ['ios, keyboard up', { platform: 'ios', keyboardShown: true, keyboardHeight: 300 }, 80, 20],
-  ])('%s', (_case, change, listSpace, barBottom) => {
+    ['ios, keyboard up', { platform: 'ios', keyboardShown: true, keyboardHeight: 300 }, 80, 20, 0],
+  ])('%s', (_case, change, listSpace, barBottom, bannerBottom) => {
     const layout = { ...base, ...change };
     expect(listBottomSpace(layout)).toBe(listSpace);
+    expect(stripBottom(layout)).toBe(bannerBottom);
     expect(inputBarBottom(layout)).toBe(barBottom);
   });
 });

@@ -55,3 +55,9 @@ export function inputBarBottom(layout: KeyboardLayout): number {
   if (layout.strip > 0) return keyboard + layout.strip;
   return keyboard + (layout.keyboardShown ? 0 : 8);
 }
+
+// Where the banner strip's bottom edge sits: on the keyboard while it is up. On iOS the
+// screen's content is already padded up by the keyboard.
+export function stripBottom(layout: KeyboardLayout): number {
+  return layout.platform === 'android' && layout.keyboardShown ? layout.keyboardHeight : 0;
+}

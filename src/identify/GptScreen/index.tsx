@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { AdsBanner } from '@/ads/AdsBanner';
+import { AdSwitch } from '@/ads/AdSwitch';
 import type { LangStore } from '@/i18n/LangStore';
 import { device } from '@/platform/device';
 import type { ChatMessage } from '@/shell/api/records';
@@ -27,7 +29,7 @@ import { ImageAssets } from '@/ui/ImageAssets';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { ChoiceButtons } from './ChoiceButtons';
-import { chatScreenState, inputBarBottom, listBottomSpace } from './gptRules';
+import { chatScreenState, inputBarBottom, listBottomSpace, stripBottom } from './gptRules';
 import { InputBar } from './InputBar';
 import { MessageRow } from './MessageRow';
 
@@ -39,8 +41,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'GptScreen'> & {
 
 // After pressing into the input, once the keyboard has come up.
 export const SCROLL_AFTER_FOCUS_MS = 500;
-// No ads are shown to users, so there is no banner strip under the chat.
-const STRIP_HEIGHT = 0;
+// The banner strip's height until it has been laid out.
+const STRIP_HEIGHT_BEFORE_LAYOUT = 60;
 
 const keyOf = (message: ChatMessage, index: number) => `${message.id}-${index}`;
 
@@ -49,6 +51,8 @@ export const GptScreen = observer(function GptScreen({ navigation, langStore, us
   const { t } = langStore;
   const [inputOpen, setInputOpen] = useState(false);
   const [keyboard, setKeyboard] = useState({ shown: false, height: 0 });
+  const adsOn = AdSwitch.isOn();
+  const [stripHeight, setStripHeight] = useState(adsOn ? STRIP_HEIGHT_BEFORE_LAYOUT : 0);
   const list = useRef<FlatList<ChatMessage>>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const platform = device.getPlatform();
@@ -110,7 +114,7 @@ export const GptScreen = observer(function GptScreen({ navigation, langStore, us
   const layout = {
     platform,
     footer: heightFooter,
-    strip: STRIP_HEIGHT,
+    strip: adsOn ? stripHeight : 0,
     keyboardShown: keyboard.shown,
     keyboardHeight: keyboard.height,
   };
@@ -174,6 +178,15 @@ export const GptScreen = observer(function GptScreen({ navigation, langStore, us
           }}
           keyboardShouldPersistTaps="handled"
         />
+        {adsOn ? (
+          <View
+            style={[styles.strip, { bottom: stripBottom(layout) }]}
+            onLayout={(event) => setStripHeight(Math.round(event.nativeEvent.layout.height))}
+            testID="chat-banner-strip"
+          >
+            <AdsBanner />
+          </View>
+        ) : null}
         {state === 'loading' ? (
           <View style={styles.spinnerLayer} testID="chat-spinner">
             <ActivityIndicator
@@ -210,6 +223,7 @@ const styles = StyleSheet.create({
   support: { width: 36, height: 36 },
   body: { flex: 1 },
   gap: { height: 16 },
+  strip: { position: 'absolute', left: 0, right: 0, paddingVertical: 4 },
   spinnerLayer: {
     position: 'absolute',
     top: 0,

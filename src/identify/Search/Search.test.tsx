@@ -3,10 +3,13 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { spy } from 'mobx';
 import { Image, StyleSheet } from 'react-native';
 
+import { AdSwitch } from '@/ads/AdSwitch';
+import { watchGates } from '@/ads/testGates';
 import { fakeNetwork, makeStores } from '@/identify/testScreens';
 import { renderSearch, searchPage } from '@/identify/testSearchScreens';
 import type { AppStores } from '@/shell/stores';
 import { BGColor, TextColor } from '@/ui/AppTheme';
+import { heightFooter } from '@/ui/HeaderMetrics';
 import { ImageAssets } from '@/ui/ImageAssets';
 
 import { TYPING_DELAY_MS } from '.';
@@ -296,6 +299,36 @@ describe('leaving', () => {
     const { currentRoute } = await openSearch();
     await user().press(screen.getByRole('button', { name: 'Choose issuer' }));
     expect(currentRoute()).toBe('Country');
+  });
+});
+
+describe('the ad gate', () => {
+  it.each([
+    ['a result row', 'Coin 1001', 'DetailScreen'],
+    ['the back button', 'Back', 'Home'],
+  ])('%s goes through the counted gate', async (_case, name, target) => {
+    const gates = watchGates(stores.admobStore);
+    const { currentRoute } = await openSearch();
+    await screen.findAllByTestId('search-row');
+    await user().press(screen.getByRole('button', { name }));
+    expect(gates.taken()).toBe('startLoadsAds');
+    await waitFor(() => expect(currentRoute()).toBe(target));
+  });
+});
+
+describe('the banner', () => {
+  const listEnd = () =>
+    StyleSheet.flatten(screen.getByTestId('search-list').props.contentContainerStyle).paddingBottom;
+
+  it.each([
+    [false, 0, 16],
+    [true, 1, 80],
+  ])('with ads %s shows %i banner and leaves %i below the last row', async (adsOn, count, room) => {
+    AdSwitch.setForTests(adsOn);
+    await openSearch();
+    await screen.findAllByTestId('search-row');
+    expect(screen.queryAllByTestId('ads-banner')).toHaveLength(count);
+    expect(listEnd()).toBe(room + heightFooter);
   });
 });
 

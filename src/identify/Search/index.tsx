@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
+import { AdsBannerStrip } from '@/ads/AdsBanner';
 import type { CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
@@ -144,10 +145,11 @@ export const SearchScreen = observer(function SearchScreen({
               <Text style={styles.emptyText}>{t('home.not_results')}</Text>
             </View>
           }
-          contentContainerStyle={styles.content}
+          contentContainerStyle={admobStore.adsOn ? styles.contentOverBanner : styles.content}
           testID="search-list"
         />
       )}
+      <AdsBannerStrip />
       {cameraStore.loadingDetail ? <LoadingOverlay /> : null}
     </ScreenContainer>
   );
@@ -156,6 +158,8 @@ export const SearchScreen = observer(function SearchScreen({
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 16 + heightFooter },
+  // The last row scrolls clear of the banner strip.
+  contentOverBanner: { paddingBottom: 80 + heightFooter },
   empty: { alignItems: 'center', paddingTop: 120, paddingHorizontal: 32 },
   emptyPicture: { width: 100, height: 100 },
   emptyText: {
