@@ -1,19 +1,18 @@
-import path from 'node:path';
-
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  OBVERSE,
+  REVERSE,
   devserver,
   dropBrowser500Line,
   dropBrowserErrorLine,
   failNextRequest,
   loggedRequests,
-  markLaterLaunch,
+  openHomeAsReturningUser,
+  pickFromGallery,
 } from './helpers';
 
-const OBVERSE = path.join(__dirname, 'fixtures', 'coin-obverse.jpg');
-const REVERSE = path.join(__dirname, 'fixtures', 'coin-reverse.jpg');
 const CHAT = '/api/v1/openai/conversation/expert/chat';
 const INIT = '/api/v1/openai/init';
 
@@ -24,9 +23,7 @@ interface ChatRequest {
 
 // A later launch, straight from the start-up screen to Home, then the expert chat.
 async function openChat(page: Page, context: BrowserContext) {
-  await markLaterLaunch(context);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openHomeAsReturningUser(page, context);
   await page.getByLabel('AI expert chat').click();
   await expect(page.getByText('Orvanta Assistant')).toBeVisible();
 }
@@ -128,11 +125,7 @@ test.describe('the AI expert chat', () => {
     await openChat(page, context);
     await page.getByRole('button', { name: 'Identify coin' }).click();
     await expect(page.getByTestId('camera-screen')).toBeVisible();
-    for (const file of [OBVERSE, REVERSE]) {
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByLabel('Pick from gallery').click();
-      await (await chooser).setFiles(file);
-    }
+    for (const file of [OBVERSE, REVERSE]) await pickFromGallery(page, file);
     await page.getByTestId('result-row').first().click();
 
     await expect(page.getByText('Did I identify your coin correctly? 🥹')).toBeVisible();

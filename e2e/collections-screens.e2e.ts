@@ -1,25 +1,15 @@
-import path from 'node:path';
-
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, markLaterLaunch } from './helpers';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import {
+  FAKE_CAMERA_LAUNCH_OPTIONS,
+  devserver,
+  identifyFirstMatch,
+  openHomeAsReturningUser,
+  storedValue,
+} from './helpers';
 
-const OBVERSE = path.join(__dirname, 'fixtures', 'coin-obverse.jpg');
-const REVERSE = path.join(__dirname, 'fixtures', 'coin-reverse.jpg');
-
-// The camera screen needs a camera; Chromium's fake one answers without a prompt.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ launchOptions: FAKE_CAMERA_LAUNCH_OPTIONS });
 
 interface StoredCoin {
   id: string;
@@ -27,37 +17,9 @@ interface StoredCoin {
   cost: number;
 }
 
-async function openHome(page: Page, context: BrowserContext) {
-  await context.grantPermissions(['camera']);
-  await markLaterLaunch(context);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-async function pickFromGallery(page: Page, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('Pick from gallery').click();
-  await (await chooser).setFiles(file);
-}
-
-// Home → two gallery photos → the first match's detail.
-async function identifyFirstMatch(page: Page) {
-  await page.getByRole('button', { name: 'Indentify by photo' }).click();
-  await pickFromGallery(page, OBVERSE);
-  await expect(page.getByTestId('slot-obverse-filled')).toBeVisible();
-  await pickFromGallery(page, REVERSE);
-  await expect(page.getByTestId('result-list')).toBeVisible();
-  await page.getByTestId('result-row').first().click();
-  await expect(page.getByTestId('detail-screen')).toBeVisible();
-}
-
 async function openMyCollection(page: Page) {
   await page.getByRole('button', { name: 'My Collection' }).click();
   await expect(page.getByTestId('collection-screen')).toBeVisible();
-}
-
-async function stored<T>(page: Page, key: string): Promise<T> {
-  return page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
 }
 
 // The estimated cost the app should show: the mean of the detail's non-zero prices.
@@ -82,7 +44,7 @@ test.describe('my collection', () => {
     page,
     context,
   }) => {
-    await openHome(page, context);
+    await openHomeAsReturningUser(page, context, { camera: true });
     await identifyFirstMatch(page);
     const title = (await page.getByRole('heading').first().textContent()) ?? '';
     await page.getByLabel('Add to favourites').click();
@@ -97,7 +59,7 @@ test.describe('my collection', () => {
     await expect(page.getByText('Add to Collection success!')).toBeVisible();
 
     // A save made while the picker is open also holds its placeholder, so look the name up.
-    const lists = await stored<{ name: string; dataListCoin: StoredCoin[] }[]>(
+    const lists = await storedValue<{ name: string; dataListCoin: StoredCoin[] }[]>(
       page,
       'MY_COLLECTION',
     );
@@ -148,7 +110,7 @@ test.describe('my collection', () => {
       if (window.localStorage.getItem('MY_COLLECTION') === null)
         window.localStorage.setItem('MY_COLLECTION', value);
     }, JSON.stringify(seeded));
-    await openHome(page, context);
+    await openHomeAsReturningUser(page, context, { camera: true });
     await openMyCollection(page);
     await expect(totalsOf(page)).toContainText('~$5.00');
 

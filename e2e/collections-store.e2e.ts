@@ -1,24 +1,13 @@
-import path from 'node:path';
-
-import type { BrowserContext, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { devserver, markLaterLaunch } from './helpers';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import {
+  FAKE_CAMERA_LAUNCH_OPTIONS,
+  devserver,
+  identifyFirstMatch,
+  openHomeAsReturningUser,
+  storedValue,
+} from './helpers';
 
-const OBVERSE = path.join(__dirname, 'fixtures', 'coin-obverse.jpg');
-const REVERSE = path.join(__dirname, 'fixtures', 'coin-reverse.jpg');
-
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ launchOptions: FAKE_CAMERA_LAUNCH_OPTIONS });
 
 interface StoredCoin {
   id: string;
@@ -31,36 +20,6 @@ interface StoredCollection {
   dataListCoin: StoredCoin[];
 }
 
-async function openHome(page: Page, context: BrowserContext) {
-  await context.grantPermissions(['camera']);
-  await markLaterLaunch(context);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-async function pickFromGallery(page: Page, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('Pick from gallery').click();
-  await (await chooser).setFiles(file);
-}
-
-// Home → two gallery photos → the first match's detail; gives the coin's title.
-async function identifyFirstMatch(page: Page): Promise<string> {
-  await page.getByRole('button', { name: 'Indentify by photo' }).click();
-  await pickFromGallery(page, OBVERSE);
-  await expect(page.getByTestId('slot-obverse-filled')).toBeVisible();
-  await pickFromGallery(page, REVERSE);
-  await expect(page.getByTestId('result-list')).toBeVisible();
-  const title = (await page.getByTestId('result-row').first().getAttribute('aria-label')) ?? '';
-  await page.getByTestId('result-row').first().click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  return title;
-}
-
-async function stored<T>(page: Page, key: string): Promise<T> {
-  return page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
-}
-
 test.describe('collections kept on the device', () => {
   test.beforeEach(async () => {
     await devserver('POST', '/__devserver/reset');
@@ -70,7 +29,7 @@ test.describe('collections kept on the device', () => {
     page,
     context,
   }) => {
-    await openHome(page, context);
+    await openHomeAsReturningUser(page, context, { camera: true });
     const title = await identifyFirstMatch(page);
 
     await page.getByRole('button', { name: 'Add to Collection' }).click();
@@ -90,7 +49,7 @@ test.describe('collections kept on the device', () => {
     await page.reload();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     // A save made while the picker lists its placeholder stores it too; readers skip it.
-    const collections = (await stored<StoredCollection[]>(page, 'MY_COLLECTION')).filter(
+    const collections = (await storedValue<StoredCollection[]>(page, 'MY_COLLECTION')).filter(
       (entry) => entry.name !== '',
     );
     expect(collections.map((entry) => entry.name)).toEqual(['General', 'Euros']);
@@ -102,7 +61,7 @@ test.describe('collections kept on the device', () => {
     page,
     context,
   }) => {
-    await openHome(page, context);
+    await openHomeAsReturningUser(page, context, { camera: true });
     const title = await identifyFirstMatch(page);
 
     await page.getByRole('button', { name: 'Add to favourites' }).click();
@@ -110,10 +69,10 @@ test.describe('collections kept on the device', () => {
 
     await page.reload();
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    const favorites = await stored<StoredCoin[]>(page, 'MY_FAVORITE');
+    const favorites = await storedValue<StoredCoin[]>(page, 'MY_FAVORITE');
     expect(favorites.map((coin) => coin.title)).toEqual([title]);
     // The stored collections were never touched.
-    expect(await stored(page, 'MY_COLLECTION')).toBeNull();
+    expect(await storedValue(page, 'MY_COLLECTION')).toBeNull();
   });
 
   test('an unreadable stored list is kept aside and the app starts with the default', async ({
@@ -126,13 +85,13 @@ test.describe('collections kept on the device', () => {
         window.localStorage.setItem('MY_FAVORITE', '[null,');
       }
     });
-    await openHome(page, context);
+    await openHomeAsReturningUser(page, context, { camera: true });
     await identifyFirstMatch(page);
     await page.getByRole('button', { name: 'Add to favourites' }).click();
     await expect(page.getByRole('button', { name: 'Add to favourites' })).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('MY_FAVORITE_UNREADABLE'))).toBe(
       '[null,',
     );
-    expect(await stored<StoredCoin[]>(page, 'MY_FAVORITE')).toHaveLength(1);
+    expect(await storedValue<StoredCoin[]>(page, 'MY_FAVORITE')).toHaveLength(1);
   });
 });

@@ -1,9 +1,21 @@
+import path from 'node:path';
+
 import type { BrowserContext, Page } from '@playwright/test';
 
 import type { FailureMode } from '../devserver/http/failures';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
 import { expect } from './fixtures';
 import { E2E_BACKEND_URL } from './ports';
+
+export const OBVERSE = path.join(__dirname, 'fixtures', 'coin-obverse.jpg');
+export const REVERSE = path.join(__dirname, 'fixtures', 'coin-reverse.jpg');
+
+// Chromium's own fake camera, answering the page's camera requests without a prompt.
+export const FAKE_CAMERA_LAUNCH_OPTIONS = {
+  executablePath: findChromium(),
+  args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+};
 
 // A call to the stand-in backend (its control endpoints or its API); it must succeed.
 export async function devserver(method: 'GET' | 'POST' | 'DELETE', route: string, body?: object) {
@@ -35,6 +47,49 @@ export async function clearFailures(): Promise<void> {
 // What the app stores on its first launch, so the next start counts as a later launch.
 export async function markLaterLaunch(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => window.localStorage.setItem('OPEN_SAVED', 'true'));
+}
+
+// What the app keeps under `key` in local storage, read back as JSON (null when absent).
+export async function storedValue<T>(page: Page, key: string): Promise<T> {
+  return page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);
+}
+
+// A later launch goes straight from the start-up screen to Home.
+export async function openHomeAsReturningUser(
+  page: Page,
+  context: BrowserContext,
+  { camera = false }: { camera?: boolean } = {},
+): Promise<void> {
+  if (camera) await context.grantPermissions(['camera']);
+  await markLaterLaunch(context);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+export async function pickFromGallery(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Pick from gallery').click();
+  await (await chooser).setFiles(file);
+}
+
+// Home → Camera → two gallery photos; resolves once the search has been sent.
+export async function identifyTwoPhotos(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Indentify by photo' }).click();
+  await expect(page.getByTestId('camera-screen')).toBeVisible();
+  await pickFromGallery(page, OBVERSE);
+  await expect(page.getByTestId('slot-obverse-filled')).toBeVisible();
+  await pickFromGallery(page, REVERSE);
+}
+
+// Home → two gallery photos → the first match's detail; gives the coin's title.
+export async function identifyFirstMatch(page: Page): Promise<string> {
+  await identifyTwoPhotos(page);
+  await expect(page.getByTestId('result-list')).toBeVisible();
+  const title = (await page.getByTestId('result-row').first().getAttribute('aria-label')) ?? '';
+  await page.getByTestId('result-row').first().click();
+  await expect(page.getByTestId('detail-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  return title;
 }
 
 const BROWSER_500_LINE =

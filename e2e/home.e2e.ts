@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { devserver, failNextRequest, markLaterLaunch } from './helpers';
+import { devserver, failNextRequest, openHomeAsReturningUser } from './helpers';
 
 test.describe('Home', () => {
   test.beforeEach(async () => {
@@ -10,10 +10,8 @@ test.describe('Home', () => {
     page,
     context,
   }) => {
-    await markLaterLaunch(context);
-    await page.goto('/');
+    await openHomeAsReturningUser(page, context);
     const home = page.getByTestId('home-screen');
-    await expect(home).toBeVisible();
     const sets = home.getByRole('button', { name: 'Offical sets' });
     const chat = home.getByRole('button', { name: 'AI expert chat' });
     await expect(sets).toBeVisible();

@@ -1,62 +1,25 @@
-import path from 'node:path';
-
-import type { BrowserContext, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import {
+  FAKE_CAMERA_LAUNCH_OPTIONS,
+  REVERSE,
   devserver,
   dropBrowser500Line,
   dropBrowserLine,
   failNextRequest,
+  identifyTwoPhotos,
   loggedRequests,
-  markLaterLaunch,
+  openHomeAsReturningUser,
+  pickFromGallery,
 } from './helpers';
 import { AppConfig } from '../src/shell/config/AppConfig';
 
 import { E2E_BACKEND_URL } from './ports';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
-const OBVERSE = path.join(__dirname, 'fixtures', 'coin-obverse.jpg');
-const REVERSE = path.join(__dirname, 'fixtures', 'coin-reverse.jpg');
-
-// Chromium's own fake camera, answering the page's camera requests without a prompt.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ launchOptions: FAKE_CAMERA_LAUNCH_OPTIONS });
 
 interface Match {
   id: number;
   title: string;
-}
-
-// A later launch goes straight from the start-up screen to Home.
-async function openHome(page: Page, context: BrowserContext) {
-  await context.grantPermissions(['camera']);
-  await markLaterLaunch(context);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-async function pickFromGallery(page: Page, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('Pick from gallery').click();
-  await (await chooser).setFiles(file);
-}
-
-// Home → Camera → two gallery photos; resolves once the search has been sent.
-async function identifyTwoPhotos(page: Page) {
-  await page.getByRole('button', { name: 'Indentify by photo' }).click();
-  await expect(page.getByTestId('camera-screen')).toBeVisible();
-  await pickFromGallery(page, OBVERSE);
-  await expect(page.getByTestId('slot-obverse-filled')).toBeVisible();
-  await pickFromGallery(page, REVERSE);
 }
 
 // The stand-in's answer to the search the app just sent, replayed from its request log.
@@ -95,7 +58,7 @@ test.describe('coin identification', () => {
     page,
     context,
   }) => {
-    await openHome(page, context);
+    await openHomeAsReturningUser(page, context, { camera: true });
     await identifyTwoPhotos(page);
 
     await expect(page.getByTestId('result-list')).toBeVisible();
@@ -134,7 +97,7 @@ test.describe('coin identification', () => {
     page,
     context,
   }) => {
-    await openHome(page, context);
+    await openHomeAsReturningUser(page, context, { camera: true });
     await page.getByRole('button', { name: 'Indentify by photo' }).click();
     await expect(page.getByTestId('camera-screen')).toBeVisible();
     // The shutter needs a running preview; Chromium's fake camera feeds it.
@@ -161,7 +124,7 @@ test.describe('coin identification', () => {
 
   test('a failing search ends on the no-result screen', async ({ page, context, pageErrors }) => {
     await failNextRequest('/api/v3/search_by_image', '500');
-    await openHome(page, context);
+    await openHomeAsReturningUser(page, context, { camera: true });
     await identifyTwoPhotos(page);
 
     await expect(page.getByText('Sorry. No search result found')).toBeVisible();
@@ -176,7 +139,7 @@ test.describe('coin identification', () => {
     context,
     pageErrors,
   }) => {
-    await openHome(page, context);
+    await openHomeAsReturningUser(page, context, { camera: true });
     await context.route('**/api/v3/search_by_image', (route) =>
       route.abort('internetdisconnected'),
     );
@@ -190,7 +153,7 @@ test.describe('coin identification', () => {
   test('a search that never answers gives up after the time-out', async ({ page, context }) => {
     test.setTimeout(60_000);
     await failNextRequest('/api/v3/search_by_image', 'hang');
-    await openHome(page, context);
+    await openHomeAsReturningUser(page, context, { camera: true });
     await identifyTwoPhotos(page);
     await expect(page.getByText('Identification in progress')).toBeVisible();
     await expect(page.getByText('Sorry. No search result found')).toBeVisible({ timeout: 25_000 });
@@ -203,7 +166,7 @@ test.describe('coin identification', () => {
       context,
       pageErrors,
     }) => {
-      await openHome(page, context);
+      await openHomeAsReturningUser(page, context, { camera: true });
       await identifyTwoPhotos(page);
       await expect(page.getByTestId('result-list')).toBeVisible();
       const [first] = await matchesOfLastSearch();

@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { markLaterLaunch } from './helpers';
+import { openHomeAsReturningUser } from './helpers';
 
 // What the development hook offers of the simulated field and the alarm's sound layer.
 interface DetectorHook {
@@ -10,12 +10,6 @@ interface DetectorHook {
 }
 
 type HookWindow = Window & { __orvanta: DetectorHook };
-
-async function openHome(page: Page, context: BrowserContext) {
-  await markLaterLaunch(context);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 async function openDetector(page: Page) {
   await page.getByRole('button', { name: 'Metal & Gold Detector' }).click();
@@ -31,7 +25,7 @@ test('a coin held near the phone raises the reading, the gauge and the alarm', a
   page,
   context,
 }) => {
-  await openHome(page, context);
+  await openHomeAsReturningUser(page, context);
   await openDetector(page);
 
   // The first visit of the first run explains how to wake the sensor; only OK closes it.
@@ -67,7 +61,7 @@ test('a coin held near the phone raises the reading, the gauge and the alarm', a
 
 test('a new alarm level is kept after a reload', async ({ page, context }) => {
   await context.addInitScript(() => window.localStorage.setItem('METAL_OPEN', '1'));
-  await openHome(page, context);
+  await openHomeAsReturningUser(page, context);
   await openDetector(page);
   await page.getByRole('button', { name: 'Detector settings' }).click();
   await expect(page.getByTestId('detect-setting-screen')).toBeVisible();

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { postIdOf, userIdOf } from '../devserver/state';
 import { expect, test } from './fixtures';
-import { devserver, dropBrowserErrorLine, markLaterLaunch } from './helpers';
+import { devserver, dropBrowserErrorLine, openHomeAsReturningUser } from './helpers';
 
 interface Hook {
   localNotifications: {
@@ -17,9 +17,7 @@ async function pressNotification(
   context: BrowserContext,
   data: Record<string, string>,
 ) {
-  await markLaterLaunch(context);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openHomeAsReturningUser(page, context);
   await page.evaluate(async (payload) => {
     const hook = (window as unknown as { __orvanta: Hook }).__orvanta;
     const id = await hook.localNotifications.displayNotification({ data: payload });

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { OFFICIAL_SETS } from '../src/collections/data/officialSets';
 import { expect, test } from './fixtures';
-import { devserver, loggedRequests, markLaterLaunch } from './helpers';
+import { devserver, loggedRequests, openHomeAsReturningUser } from './helpers';
 
 interface PictureRequest {
   method: string;
@@ -13,9 +13,7 @@ interface PictureRequest {
 const [presidents, parks] = OFFICIAL_SETS;
 
 async function openOfficialSets(page: Page, context: BrowserContext) {
-  await markLaterLaunch(context);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openHomeAsReturningUser(page, context);
   await page.getByRole('button', { name: 'Offical sets' }).click();
   await expect(page.getByText('Available sets')).toBeVisible();
 }

@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { markLaterLaunch } from './helpers';
+import { openHomeAsReturningUser } from './helpers';
 
 // Every route whose screen loads when it first opens (the start-up road covers the others).
 const LAZY_ROUTES = [
@@ -50,13 +50,6 @@ const MARKS: Record<string, RegExp> = {
 
 const SCREEN_CODE = '**/_expo/static/js/web/*.js';
 
-async function openHome(page: Page, context: BrowserContext) {
-  await context.grantPermissions(['camera']);
-  await markLaterLaunch(context);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
 // Opens a route by name through the test hook of the build, as a notification would.
 async function openRoute(page: Page, name: string) {
   await page.evaluate((route) => {
@@ -68,7 +61,7 @@ async function openRoute(page: Page, name: string) {
 
 test.describe('lazily loaded screens', () => {
   test('every route opens, its code loading on the first visit', async ({ page, context }) => {
-    await openHome(page, context);
+    await openHomeAsReturningUser(page, context, { camera: true });
     await page.waitForLoadState('networkidle');
     const scripts: string[] = [];
     page.on('request', (request) => {
@@ -92,7 +85,7 @@ test.describe('lazily loaded screens', () => {
     context,
     pageErrors,
   }) => {
-    await openHome(page, context);
+    await openHomeAsReturningUser(page, context, { camera: true });
     await page.waitForLoadState('networkidle');
     const storedBefore = await page.evaluate(() => ({ ...window.localStorage }));
     await page.route(SCREEN_CODE, (route) => route.abort('internetdisconnected'));

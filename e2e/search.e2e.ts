@@ -6,7 +6,7 @@ import {
   dropBrowser500Line,
   failNextRequest,
   loggedRequests,
-  markLaterLaunch,
+  openHomeAsReturningUser,
 } from './helpers';
 
 interface LoggedSearch {
@@ -31,9 +31,7 @@ async function searchesSent() {
 }
 
 async function openSearch(page: Page, context: BrowserContext) {
-  await markLaterLaunch(context);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openHomeAsReturningUser(page, context);
   await page.getByRole('button', { name: 'Search coins' }).click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
 }
