@@ -1,4 +1,4 @@
-// Steps the favourites tab and the collection detail screen share.
+// Steps the collection screens share.
 import type { AdmobStore } from '@/ads/AdmobStore';
 import { collectionRecord, type CollectionStore } from '@/collections/CollectionStore';
 import type { CameraStore } from '@/identify/CameraStore';
@@ -15,22 +15,26 @@ export function coinTapId(id: unknown): number {
   return Number.parseInt(String(id), 10);
 }
 
-// The one way a collection screen opens a coin's detail: loading shown around the load, then
-// the detail screen whatever the outcome, all behind the interstitial gate.
+// The one way a list of coins (collections, favourites, official sets, search) opens a coin's
+// detail: loading shown around the load, then the detail screen whatever the outcome, all
+// behind the interstitial gate.
 export function openCoinDetail(
   stores: {
     uiStore: Pick<UIStore, 'showLoading' | 'hideLoading'>;
     cameraStore: Pick<CameraStore, 'callApiDetail'>;
     admobStore: Pick<AdmobStore, 'startLoadsAds'>;
   },
-  id: number,
+  id: number | string,
   openDetail: () => void,
 ): void {
   const { uiStore, cameraStore, admobStore } = stores;
   admobStore.startLoadsAds(async () => {
     uiStore.showLoading(GET_DETAIL_LOADING);
-    await cameraStore.callApiDetail(id);
-    uiStore.hideLoading(GET_DETAIL_LOADING);
+    try {
+      await cameraStore.callApiDetail(id);
+    } finally {
+      uiStore.hideLoading(GET_DETAIL_LOADING);
+    }
     openDetail();
   });
 }

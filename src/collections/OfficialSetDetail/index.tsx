@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { AdmobStore } from '@/ads/AdmobStore';
 import { AdsBannerStrip } from '@/ads/AdsBanner';
+import { openCoinDetail } from '@/collections/coinActions';
 import type { CollectionStore } from '@/collections/CollectionStore';
 import type { OfficialSetCoin } from '@/collections/data/officialSets';
 import type { LangStore } from '@/i18n/LangStore';
@@ -69,15 +70,9 @@ export const OfficialSetDetail = observer(function OfficialSetDetail({
   // A failed load still opens the detail screen, which then shows no coin data.
   const openCoin = useCallback(
     (coin: OfficialSetCoin) =>
-      admobStore.startLoadsAds(async () => {
-        uiStore.showLoading('get_detail');
-        try {
-          await cameraStore.callApiDetail(coin.id);
-        } finally {
-          uiStore.hideLoading('get_detail');
-        }
-        navigation.navigate('DetailScreen');
-      }),
+      openCoinDetail({ uiStore, cameraStore, admobStore }, coin.id, () =>
+        navigation.navigate('DetailScreen'),
+      ),
     [admobStore, uiStore, cameraStore, navigation],
   );
 

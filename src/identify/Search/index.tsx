@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
 import { AdsBannerStrip } from '@/ads/AdsBanner';
+import { openCoinDetail } from '@/collections/coinActions';
 import type { CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
@@ -97,14 +98,11 @@ export const SearchScreen = observer(function SearchScreen({
   };
 
   const openItem = (item: SearchResultItem) => {
-    admobStore.startLoadsAds(async () => {
-      uiStore.showLoading('get_detail');
-      // An id without digits is refused by the loader without a request, and clears the
-      // last record, so the detail shows none rather than another coin.
-      await cameraStore.callApiDetail(detailIdOf(item.coinId) ?? '');
-      uiStore.hideLoading('get_detail');
-      navigation.navigate('DetailScreen');
-    });
+    // An id without digits is refused by the loader without a request, and clears the
+    // last record, so the detail shows none rather than another coin.
+    openCoinDetail({ uiStore, cameraStore, admobStore }, detailIdOf(item.coinId) ?? '', () =>
+      navigation.navigate('DetailScreen'),
+    );
   };
 
   const loading = searchStore.loadingListSearch;
