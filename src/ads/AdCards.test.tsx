@@ -11,20 +11,13 @@ import {
   NativeAdsItemCategory,
   NativeAdsItemSet,
 } from './NativeAdCards';
+import { withQuietFakeTimers } from '../../jest/quietFakeTimers';
 
 async function passTime(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withQuietFakeTimers();
 
 describe('with ads off', () => {
   it.each([

@@ -3,6 +3,7 @@ import { ads } from '@/platform/ads';
 import { AdmobStore } from './AdmobStore';
 import { unitIdsFor } from './AdmobUnitId';
 import { watchAdSlot } from './useAdSlotCheck';
+import { withQuietFakeTimers } from '../../jest/quietFakeTimers';
 
 type SlotState = 'loaded' | 'loading' | 'failed' | 'silent' | 'absent';
 
@@ -30,14 +31,7 @@ async function prepareMainSlot(store: AdmobStore, state: SlotState): Promise<voi
   if (state === 'silent') ads.script.interstitial = { result: 'never', delayMs: 0 };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withQuietFakeTimers();
 
 describe('the interstitial gate of the main slot', () => {
   // `runsAt`: ms after the start when the action runs; "close" once the shown ad is closed.

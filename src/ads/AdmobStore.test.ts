@@ -3,15 +3,9 @@ import { fakeDevice } from '@/platform/device/fake';
 
 import { AdmobStore } from './AdmobStore';
 import { AdmobUnitId, unitIdsFor } from './AdmobUnitId';
+import { withQuietFakeTimers } from '../../jest/quietFakeTimers';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withQuietFakeTimers();
 
 function adsOnStore() {
   return new AdmobStore({ adsOn: () => true });

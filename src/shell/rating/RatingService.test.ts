@@ -1,3 +1,5 @@
+import { withQuietFakeTimers } from '../../../jest/quietFakeTimers';
+
 type Rating = typeof import('./RatingService');
 type Storage = typeof import('@/shell/storage/LocalDataStorage');
 
@@ -30,15 +32,7 @@ function load() {
   return { rating, storage, review, back };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withQuietFakeTimers();
 
 describe('review cadence', () => {
   // Calls 1 to 8 from an empty store: the value stored after each, and whether it asked.
