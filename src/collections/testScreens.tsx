@@ -1,15 +1,11 @@
 // Test support for the collection screens: the real screens in a real stack over real stores,
 // with the common alert and the toasts the root draws, and stand-ins for the routes they open.
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { CollectionDetail } from '@/collections/CollectionDetail';
 import { CollectionScreen } from '@/collections/CollectionScreen';
-import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import { createStores, type AppStores } from '@/shell/stores';
+import { renderInStack } from '@/shell/testStack';
 import { CommonAlert } from '@/ui/alert/CommonAlert';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
@@ -36,8 +32,6 @@ export function fakePicker(stores: AppStores) {
   return picker;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function Stand({ name, params }: { name: string; params?: object }) {
   return (
     <Text testID={`route-${name}`}>
@@ -52,29 +46,25 @@ export function renderCollections(
 ) {
   const { collectionStore, cameraStore, uiStore, langStore, userStore, admobStore } = stores;
   const screenStores = { collectionStore, cameraStore, uiStore, langStore, admobStore };
-  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-  const utils = render(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home">{() => <Stand name="Home" />}</Stack.Screen>
-          <Stack.Screen name="Collection">
-            {(props) => <CollectionScreen {...props} {...screenStores} userStore={userStore} />}
-          </Stack.Screen>
-          <Stack.Screen name="CollectionDetail">
-            {(props) => <CollectionDetail {...props} {...screenStores} />}
-          </Stack.Screen>
-          <Stack.Screen name="DetailScreen">
-            {({ route }) => <Stand name="DetailScreen" params={route.params} />}
-          </Stack.Screen>
-          <Stack.Screen name="Camera">{() => <Stand name="Camera" />}</Stack.Screen>
-          <Stack.Screen name="Search">{() => <Stand name="Search" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <CommonAlert uiStore={uiStore} langStore={langStore} />
-      <ToastHost />
-    </>,
+  return renderInStack(
+    {
+      Home: () => <Stand name="Home" />,
+      Collection: (props) => (
+        <CollectionScreen {...props} {...screenStores} userStore={userStore} />
+      ),
+      CollectionDetail: (props) => <CollectionDetail {...props} {...screenStores} />,
+      DetailScreen: ({ route }) => <Stand name="DetailScreen" params={route.params} />,
+      Camera: () => <Stand name="Camera" />,
+      Search: () => <Stand name="Search" />,
+    },
+    {
+      initialRoute,
+      overlays: (
+        <>
+          <CommonAlert uiStore={uiStore} langStore={langStore} />
+          <ToastHost />
+        </>
+      ),
+    },
   );
-  const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
-  return { ...utils, navigation, currentRoute };
 }

@@ -1,10 +1,6 @@
 // Test support for the identification screens: a real stack with the camera, the result list
 // and the coin detail over real stores, plus stand-ins for the routes they lead to, and a
 // network double behind the global fetch (the component runner has no network of its own).
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { CameraScreen } from '@/identify/Camera';
@@ -13,6 +9,7 @@ import { IdentificationProgressModal } from '@/identify/IdentificationProgressMo
 import { ResultScreen } from '@/identify/ResultScreen';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import { createStores, type AppStores } from '@/shell/stores';
+import { renderInStack } from '@/shell/testStack';
 import { LoadingDataModal } from '@/ui/loading/LoadingDataModal';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
@@ -70,8 +67,6 @@ export function fakeNetwork(rules: Record<string, Answer> = {}) {
   };
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function Stand({ name, params }: { name: string; params?: object }) {
   return (
     <Text testID={`route-${name}`}>
@@ -87,70 +82,53 @@ export function renderIdentify<R extends 'Camera' | 'ResultScreen' | 'DetailScre
 ) {
   const { uiStore, cameraStore, langStore, collectionStore, searchStore, admobStore } = stores;
   const { userStore, communityStore } = stores;
-  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-  const utils = render(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home">{() => <Stand name="Home" />}</Stack.Screen>
-          <Stack.Screen name="GptScreen">{() => <Stand name="GptScreen" />}</Stack.Screen>
-          <Stack.Screen name="Post">
-            {({ route: post }) => <Stand name="Post" params={post.params} />}
-          </Stack.Screen>
-          <Stack.Screen
-            name="Camera"
-            initialParams={
-              route === 'Camera' ? (params as RootStackParamList['Camera']) : undefined
-            }
-          >
-            {(props) => (
-              <CameraScreen
-                {...props}
-                uiStore={uiStore}
-                cameraStore={cameraStore}
-                langStore={langStore}
-                communityStore={communityStore}
-              />
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="ResultScreen">
-            {(props) => (
-              <ResultScreen
-                {...props}
-                uiStore={uiStore}
-                cameraStore={cameraStore}
-                langStore={langStore}
-                userStore={userStore}
-                admobStore={admobStore}
-              />
-            )}
-          </Stack.Screen>
-          <Stack.Screen
-            name="DetailScreen"
-            initialParams={
-              route === 'DetailScreen' ? (params as RootStackParamList['DetailScreen']) : undefined
-            }
-          >
-            {(props) => (
-              <DetailScreen
-                {...props}
-                cameraStore={cameraStore}
-                collectionStore={collectionStore}
-                uiStore={uiStore}
-                searchStore={searchStore}
-                langStore={langStore}
-                userStore={userStore}
-                admobStore={admobStore}
-              />
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <IdentificationProgressModal uiStore={uiStore} />
-      <LoadingDataModal uiStore={uiStore} />
-      <ToastHost />
-    </>,
+  return renderInStack(
+    {
+      Home: () => <Stand name="Home" />,
+      GptScreen: () => <Stand name="GptScreen" />,
+      Post: ({ route: post }) => <Stand name="Post" params={post.params} />,
+      Camera: (props) => (
+        <CameraScreen
+          {...props}
+          uiStore={uiStore}
+          cameraStore={cameraStore}
+          langStore={langStore}
+          communityStore={communityStore}
+        />
+      ),
+      ResultScreen: (props) => (
+        <ResultScreen
+          {...props}
+          uiStore={uiStore}
+          cameraStore={cameraStore}
+          langStore={langStore}
+          userStore={userStore}
+          admobStore={admobStore}
+        />
+      ),
+      DetailScreen: (props) => (
+        <DetailScreen
+          {...props}
+          cameraStore={cameraStore}
+          collectionStore={collectionStore}
+          uiStore={uiStore}
+          searchStore={searchStore}
+          langStore={langStore}
+          userStore={userStore}
+          admobStore={admobStore}
+        />
+      ),
+    },
+    {
+      initialRoute: route,
+      initialParams: params,
+      overlays: (
+        <>
+          <IdentificationProgressModal uiStore={uiStore} />
+          <LoadingDataModal uiStore={uiStore} />
+          <ToastHost />
+        </>
+      ),
+    },
   );
-  const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
-  return { ...utils, navigation, currentRoute };
 }

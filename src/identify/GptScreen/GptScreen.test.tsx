@@ -1,18 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  userEvent,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
-import { createRef } from 'react';
 import { DeviceEventEmitter, FlatList, StyleSheet, Text } from 'react-native';
 
 import { AdSwitch } from '@/ads/AdSwitch';
@@ -20,8 +9,8 @@ import { DetailScreen } from '@/identify/DetailScreen';
 import { fakeNetwork, makeStores } from '@/identify/testScreens';
 import { fakeDevice } from '@/platform/device/fake';
 import type { ChatMessage } from '@/shell/api/records';
-import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { AppStores } from '@/shell/stores';
+import { renderInStack } from '@/shell/testStack';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { GptScreen } from '.';
@@ -77,45 +66,32 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 function renderChat() {
-  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
   const { uiStore, langStore, userStore, cameraStore, collectionStore, searchStore } = stores;
-  render(
-    <>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="GptScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home">{() => <Text>Home</Text>}</Stack.Screen>
-          <Stack.Screen name="GptScreen">
-            {(props) => (
-              <GptScreen {...props} uiStore={uiStore} langStore={langStore} userStore={userStore} />
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="Camera">
-            {() => <Text testID="route-Camera">Camera</Text>}
-          </Stack.Screen>
-          <Stack.Screen name="DetailScreen">
-            {(props) => (
-              <DetailScreen
-                {...props}
-                cameraStore={cameraStore}
-                collectionStore={collectionStore}
-                uiStore={uiStore}
-                searchStore={searchStore}
-                langStore={langStore}
-                userStore={userStore}
-                admobStore={stores.admobStore}
-              />
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>,
+  const { navigation, currentRoute } = renderInStack(
+    {
+      Home: () => <Text>Home</Text>,
+      GptScreen: (props) => (
+        <GptScreen {...props} uiStore={uiStore} langStore={langStore} userStore={userStore} />
+      ),
+      Camera: () => <Text testID="route-Camera">Camera</Text>,
+      DetailScreen: (props) => (
+        <DetailScreen
+          {...props}
+          cameraStore={cameraStore}
+          collectionStore={collectionStore}
+          uiStore={uiStore}
+          searchStore={searchStore}
+          langStore={langStore}
+          userStore={userStore}
+          admobStore={stores.admobStore}
+        />
+      ),
+    },
+    { initialRoute: 'GptScreen', overlays: <ToastHost /> },
   );
-  const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
   return { navigation, currentRoute };
 }
 

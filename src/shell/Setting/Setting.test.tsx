@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LanguageScreen } from '@/i18n/LanguageScreen';
@@ -13,45 +10,29 @@ import { fakeLinks } from '@/platform/links/fake';
 import { permissions } from '@/platform/permissions';
 import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
 import { AppConfig } from '@/shell/config/AppConfig';
-import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { AppStores } from '@/shell/stores';
+import { renderInStack } from '@/shell/testStack';
 
 import { Setting } from '.';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Home stands in below Settings, so going back has somewhere to land.
 async function renderSetting() {
   const stores: AppStores = await makeStores();
   const { cameraStore, uiStore, langStore, userStore } = stores;
-  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">
-          {() => <Text testID="route-Home">{langStore.t('home.indentify')}</Text>}
-        </Stack.Screen>
-        <Stack.Screen name="Setting">
-          {(props) => (
-            <Setting {...props} cameraStore={cameraStore} uiStore={uiStore} langStore={langStore} />
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="LanguageScreen">
-          {(props) => (
-            <LanguageScreen
-              {...props}
-              uiStore={uiStore}
-              langStore={langStore}
-              userStore={userStore}
-            />
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const { navigation, currentRoute } = renderInStack(
+    {
+      Home: () => <Text testID="route-Home">{langStore.t('home.indentify')}</Text>,
+      Setting: (props) => (
+        <Setting {...props} cameraStore={cameraStore} uiStore={uiStore} langStore={langStore} />
+      ),
+      LanguageScreen: (props) => (
+        <LanguageScreen {...props} uiStore={uiStore} langStore={langStore} userStore={userStore} />
+      ),
+    },
+    { initialRoute: 'Home' },
   );
   await act(async () => navigation.current?.navigate('Setting'));
   await screen.findByTestId('setting-screen');
-  const currentRoute = () => navigation.current?.getCurrentRoute()?.name;
   return { stores, currentRoute };
 }
 
