@@ -1,20 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 import { expect, test } from '../fixtures';
-import { markLaterLaunch } from '../helpers';
+import { FAKE_CAMERA_LAUNCH_OPTIONS, markLaterLaunch } from '../helpers';
 
-// Chromium's own fake camera, so the camera opens without a prompt.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ launchOptions: FAKE_CAMERA_LAUNCH_OPTIONS });
 
 type Outcome = { result: 'load' | 'fail' | 'never'; delayMs: number };
 
