@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { CountryScreen } from '@/identify/Country';
 import { SearchScreen } from '@/identify/Search';
+import type { NetworkCall } from '@/identify/testScreens';
 import type { AppStores } from '@/shell/stores';
 import { renderInStack } from '@/shell/testStack';
 import type { SearchResultItem } from '@/shell/types';
@@ -58,4 +59,11 @@ export function searchPage(...ids: string[]): { datas: SearchResultItem[] } {
       issuer: { code: 'france_section', name: 'France' },
     })),
   };
+}
+
+// The query strings of the coin searches sent so far, oldest first.
+export function searchQueries(calls: readonly NetworkCall[]): string[] {
+  return calls
+    .filter((call) => call.url.includes('/coin-data?'))
+    .map((call) => call.url.slice(call.url.indexOf('?') + 1));
 }

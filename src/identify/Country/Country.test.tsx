@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { builtInTopIssuers } from '@/identify/topIssuers';
 import { fakeNetwork, makeStores } from '@/identify/testScreens';
-import { renderSearch, searchPage } from '@/identify/testSearchScreens';
+import { renderSearch, searchPage, searchQueries } from '@/identify/testSearchScreens';
 import type { IssuerRecord } from '@/shell/api/ApiClient';
 import type { AppStores } from '@/shell/stores';
 
@@ -51,10 +51,7 @@ afterEach(() => {
 
 const user = () => userEvent.setup();
 
-const searches = () =>
-  network.calls
-    .filter((call) => call.url.includes('/coin-data?'))
-    .map((call) => call.url.slice(call.url.indexOf('?') + 1));
+const searches = () => searchQueries(network.calls);
 
 // The list draws its rows lazily, so what it shows is read from the rows it was handed.
 const shownRows = () =>

@@ -6,7 +6,7 @@ import { Image, StyleSheet } from 'react-native';
 import { AdSwitch } from '@/ads/AdSwitch';
 import { watchGates } from '@/ads/testGates';
 import { fakeNetwork, makeStores } from '@/identify/testScreens';
-import { renderSearch, searchPage } from '@/identify/testSearchScreens';
+import { renderSearch, searchPage, searchQueries } from '@/identify/testSearchScreens';
 import type { AppStores } from '@/shell/stores';
 import { BGColor, TextColor } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
@@ -40,10 +40,7 @@ afterEach(() => {
 const user = () => userEvent.setup();
 
 // The search and detail requests, as query strings and paths.
-const searches = () =>
-  network.calls
-    .filter((call) => call.url.includes('/coin-data?'))
-    .map((call) => call.url.slice(call.url.indexOf('?') + 1));
+const searches = () => searchQueries(network.calls);
 const detailLoads = () =>
   network.calls
     .filter((call) => call.url.includes('/coin-data/'))
