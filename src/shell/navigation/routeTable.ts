@@ -183,6 +183,9 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'Community',
     stores: ['userStore', 'communityStore', 'uiStore', 'langStore', 'homeStore', 'cameraStore'],
     withRoute: false,
+    screen: lazy(() =>
+      import('@/community/CommunityFeed').then((m) => ({ default: m.CommunityFeed })),
+    ),
   },
   {
     name: 'InfoScreen',
