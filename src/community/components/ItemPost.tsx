@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDisplayName, type CommunityPost } from '@/community/communityRecords';
-import { CAPTION_FONT } from '@/community/captionLines';
+import { CAPTION_FONT } from '@/community/postLists';
 import type { LangStore } from '@/i18n/LangStore';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { ImageAssets } from '@/ui/ImageAssets';

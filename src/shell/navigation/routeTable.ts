@@ -214,6 +214,7 @@ export const routeTable: readonly RouteEntry[] = [
     stores: ['userStore', 'communityStore', 'uiStore', 'langStore', 'homeStore', 'cameraStore'],
     withRoute: true,
     options: { animation: 'slide_from_right' },
+    screen: lazy(() => import('@/community/PostDetail').then((m) => ({ default: m.PostDetail }))),
   },
   {
     name: 'SearchPost',
