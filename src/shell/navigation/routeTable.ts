@@ -208,6 +208,7 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'Post',
     stores: ['uiStore', 'homeStore', 'langStore', 'cameraStore', 'communityStore', 'userStore'],
     withRoute: true,
+    screen: lazy(() => import('@/community/PostEditor').then((m) => ({ default: m.PostEditor }))),
   },
   {
     name: 'PostDetail',
@@ -229,6 +230,7 @@ export const routeTable: readonly RouteEntry[] = [
       'homeStore',
     ],
     withRoute: false,
+    screen: lazy(() => import('@/community/SearchPost').then((m) => ({ default: m.SearchPost }))),
   },
   {
     name: 'Notification',
