@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import type { CommunityStore } from '@/community/CommunityStore';
@@ -26,10 +25,9 @@ import {
   cutCaption,
   imagePart,
   isEditOf,
-  returnStep,
-  uploadOutcome,
   type UploadState,
 } from './editorRules';
+import { clearDraft, finishUpload, keepDraftAfterFailure, sendPost } from './postUpload';
 import { UploadOverlay } from './UploadOverlay';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Post'> & {
@@ -55,6 +53,7 @@ export const PostEditor = observer(function PostEditor({
   const [upload, setUpload] = useState<UploadState>('none');
   // Set just before the editor leaves on purpose, so the leave guard lets it go.
   const leaving = useRef(false);
+  const stores = useMemo(() => ({ communityStore, homeStore }), [communityStore, homeStore]);
 
   useEffect(() => {
     communityStore.setDescription(cutCaption(communityStore.description));
@@ -69,14 +68,6 @@ export const PostEditor = observer(function PostEditor({
     go();
   }, []);
 
-  const clearDraft = useCallback(() => {
-    communityStore.setDescription('');
-    homeStore.setItemSelected({});
-    communityStore.setIsEditPost(true);
-    // A camera flow that was left must not send the next edit back two screens.
-    communityStore.setNavigateFromCamera(false);
-  }, [communityStore, homeStore]);
-
   const onBack = useCallback(() => {
     if (communityStore.isEditPost) {
       uiStore.showCommonAlert({
@@ -84,15 +75,15 @@ export const PostEditor = observer(function PostEditor({
         subTitle: t('community.all_change_lost'),
         titleButton: t('community.leave'),
         onOk: () => {
-          clearDraft();
+          clearDraft(stores);
           leave(() => navigation.goBack());
         },
       });
       return;
     }
-    clearDraft();
+    clearDraft(stores);
     leave(() => navigation.popTo('Community'));
-  }, [communityStore, uiStore, t, clearDraft, leave, navigation]);
+  }, [communityStore, uiStore, t, stores, leave, navigation]);
 
   // The system back goes through the same Back, so it asks and clears the draft too.
   useEffect(
@@ -108,14 +99,10 @@ export const PostEditor = observer(function PostEditor({
   const onPost = async () => {
     if (!communityStore.isEditPost || upload !== 'none') return;
     setUpload('loading');
-    const coin = attachedCoin(homeStore.itemSelect as SearchResultItem);
     try {
       const form = new FormData();
       await appendFilePart(form, 'img', imagePart(path));
-      const body = isEditOf(communityStore.curPost)
-        ? await communityStore.updatePostCommunity(form, coin)
-        : await communityStore.postCommunity(form, coin);
-      setUpload(uploadOutcome(body));
+      setUpload(await sendPost(form, stores));
     } catch (error) {
       console.log(`onPost ERROR: ${errorText(error)}`);
       setUpload('unComplete');
@@ -123,27 +110,16 @@ export const PostEditor = observer(function PostEditor({
   };
 
   const onDone = () => {
-    homeStore.setItemSelected({});
-    runInAction(() => {
-      communityStore.percentImportPost = 0;
-      communityStore.description = '';
-    });
-    communityStore.setCurPageAllPostDatabase(1);
-    void communityStore.getAllPostDatabase(true).then(communityStore.updateListPost);
-    communityStore.setIsEditPost(false);
-    const step = returnStep(communityStore.createPostAt, communityStore.navigateFromCamera);
+    const step = finishUpload(stores);
     leave(() => {
       if (step === 'feed') navigation.popTo('Community');
       else if (step === 'backTwo') navigation.pop(2);
       else navigation.goBack();
     });
-    communityStore.setNavigateFromCamera(false);
   };
 
-  // The caption and the coin stay, so the same post can be sent again as it is.
   const onFailureCancel = () => {
-    communityStore.setPercentImportPost(0);
-    communityStore.setIsEditPost(true);
+    keepDraftAfterFailure(stores);
     setUpload('none');
   };
 

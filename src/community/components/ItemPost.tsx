@@ -141,7 +141,7 @@ export const ItemPost = observer(function ItemPost({
         </View>
       ) : null}
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open post"
         onPress={onPressItem}
         style={styles.picture}
