@@ -35,6 +35,10 @@ const MARKS: Record<string, RegExp> = {
   Camera: /^camera-screen$/,
   ResultScreen: /^result-(empty|list)$/,
   DetailScreen: /^detail-screen$/,
+  Community: /^community-screen$/,
+  Post: /^post-editor-screen$/,
+  PostDetail: /^post-detail-screen$/,
+  SearchPost: /^search-post-screen$/,
 };
 
 const SCREEN_CODE = '**/_expo/static/js/web/*.js';
