@@ -46,6 +46,10 @@ const MARKS: Record<string, RegExp> = {
   DetectSettingScreen: /^detect-setting-screen$/,
   DetectOptionScreen: /^detect-option-screen$/,
   Setting: /^setting-screen$/,
+  Community: /^community-screen$/,
+  Post: /^post-editor-screen$/,
+  PostDetail: /^post-detail-screen$/,
+  SearchPost: /^search-post-screen$/,
 };
 
 const SCREEN_CODE = '**/_expo/static/js/web/*.js';
