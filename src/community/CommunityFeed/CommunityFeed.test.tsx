@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
+import { AdSwitch } from '@/ads/AdSwitch';
 import { commentOn, listedPost, renderCommunity } from '@/community/testCommunityScreens';
 import { REPORT_FAILED } from '@/community/postActions';
 import { fakeNetwork, makeStores } from '@/identify/testScreens';
@@ -135,4 +136,22 @@ describe('CommunityFeed', () => {
       expect(stores.communityStore.allPostDatabase).toHaveLength(left);
     },
   );
+});
+
+describe('CommunityFeed and the ad switch', () => {
+  it('places no ad row with ads off', async () => {
+    await openFeed();
+    expect(screen.queryByTestId('native-ads-community')).toBeNull();
+  });
+
+  it('shows the native ad cell as the second row with ads on', async () => {
+    AdSwitch.setForTests(true);
+    await openFeed();
+    const list = screen.getByTestId('native-ads-community');
+    const order = screen
+      .getAllByTestId(/^(post-card|native-ads-community)$/)
+      .map((row) => row.props.testID);
+    expect(list).toBeOnTheScreen();
+    expect(order).toEqual(['post-card', 'native-ads-community', 'post-card']);
+  });
 });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { AdmobUnitId, AdSwitch, NativeAdsCommunity } from '@/ads';
 import { emptyPost, sameId, type CommunityPost } from '@/community/communityRecords';
 import type { CommunityStore } from '@/community/CommunityStore';
 import { ItemPost } from '@/community/components/ItemPost';
@@ -54,9 +55,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Community'> & {
 };
 
 const WIDTH = Screen.FullWidth;
-// Gap: the native ad cell (NativeAdsCommunity) comes with the ad layer; until it and the
-// layer's "ads shown" switch exist here, the feed places no ad row.
-const SHOW_NATIVE_ADS = false;
+const ignoreAdLoaded = () => undefined;
 
 export const CommunityFeed = observer(function CommunityFeed({
   navigation,
@@ -91,7 +90,8 @@ export const CommunityFeed = observer(function CommunityFeed({
   }, [userStore, communityStore, langStore, refresh]);
 
   const posts = communityStore.allPostDatabase;
-  const rows = useMemo(() => feedRows(posts, SHOW_NATIVE_ADS), [posts]);
+  const [showAds] = useState(AdSwitch.isOn);
+  const rows = useMemo(() => feedRows(posts, showAds), [posts, showAds]);
   const layouts = useMemo(() => rowLayouts(rows, WIDTH), [rows]);
 
   const onEndReached = () => {
@@ -182,7 +182,17 @@ export const CommunityFeed = observer(function CommunityFeed({
   ];
 
   const renderItem = ({ item }: { item: FeedRow }) => {
-    if (isAdRow(item)) return <View style={{ height: adRowHeight(WIDTH) }} />;
+    if (isAdRow(item)) {
+      return (
+        <View style={{ height: adRowHeight(WIDTH) }}>
+          <NativeAdsCommunity
+            adsId={AdmobUnitId.nativeUnitId}
+            heightAds={adRowHeight(WIDTH)}
+            onAdsLoaded={ignoreAdLoaded}
+          />
+        </View>
+      );
+    }
     return (
       <ItemPost
         item={item}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { AdsBannerStrip } from '@/ads/AdsBanner';
 import type { AdmobStore } from '@/ads/AdmobStore';
 import type { CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
@@ -152,7 +153,7 @@ export const SearchPost = observer(function SearchPost({
           testID="search-post-list"
         />
       )}
-      {/* Gap: the ad layer's AdsBanner goes here on Android once it exists. */}
+      {android ? <AdsBannerStrip /> : null}
       {cameraStore.loadingDetail ? <LoadingOverlay /> : null}
     </ScreenContainer>
   );
