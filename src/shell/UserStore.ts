@@ -13,6 +13,7 @@ import {
   type ChatMessage,
 } from '@/shell/api/ApiClient';
 import { ChatThread } from '@/shell/chat/ChatThread';
+import { FriendLists, type AuthorRecord, type FriendEntry } from '@/shell/friends/FriendLists';
 import {
   getDataLocal,
   getObjectDataLocal,
@@ -326,4 +327,51 @@ export class UserStore {
   setCameraFromChatGpt = (value: boolean): void => this.chat.setCameraFromChatGpt(value);
   setNavigateFromStoneDetail = (value: boolean): void =>
     this.chat.setNavigateFromStoneDetail(value);
+
+  // ---- friends, requests and blocks: the lists live in FriendLists; these are their names ----
+
+  private readonly friends = new FriendLists({
+    user: () => this.user,
+    currentUser: () => this.currentUser,
+    deviceId: () => this.getDeviceId(),
+  });
+
+  get arrFriend(): FriendEntry[] {
+    return this.friends.arrFriend;
+  }
+
+  get arrRequest(): FriendEntry[] {
+    return this.friends.arrRequest;
+  }
+
+  get arrBlock(): FriendEntry[] {
+    return this.friends.arrBlock;
+  }
+
+  get arrRequestOfUser(): FriendEntry[] {
+    return this.friends.arrRequestOfUser;
+  }
+
+  get listFriendOfCurrentUser(): FriendEntry[] {
+    return this.friends.listFriendOfCurrentUser;
+  }
+
+  getFriend = (): Promise<void> => this.friends.getFriend();
+  getRequest = (): Promise<void> => this.friends.getRequest();
+  getBlock = (): Promise<void> => this.friends.getBlock();
+  getRequested = (): Promise<void> => this.friends.getRequested();
+  getFriendOfCurrentUser = (): Promise<void> => this.friends.getFriendOfCurrentUser();
+  resetArrFriend = (): void => this.friends.resetArrFriend();
+  checkIsFriend = (id: unknown): boolean => this.friends.checkIsFriend(id);
+  checkIsFriendRequest = (id: unknown): boolean => this.friends.checkIsFriendRequest(id);
+  checkIsFriendRequestOfUser = (id: unknown): boolean =>
+    this.friends.checkIsFriendRequestOfUser(id);
+  addFriend = (friendId: string | number): Promise<boolean> => this.friends.addFriend(friendId);
+  unFriend = (friendId: string | number): Promise<boolean> => this.friends.unFriend(friendId);
+  sendRequest = (friendId: string | number): Promise<boolean> => this.friends.sendRequest(friendId);
+  declineRequest = (otherId: string | number, mine?: boolean): Promise<boolean> =>
+    this.friends.declineRequest(otherId, mine);
+  blockFriend = (author: AuthorRecord, profile?: UserInfo): Promise<boolean> =>
+    this.friends.blockFriend(author, profile);
+  unBlockFriend = (author: AuthorRecord): Promise<boolean> => this.friends.unBlockFriend(author);
 }

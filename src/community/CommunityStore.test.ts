@@ -1,0 +1,310 @@
+// Posts, likes and comments of the community store, against the real local stand-in.
+import { setupStandIn } from '../../devserver/testing';
+import { textMeasure } from '@/platform/textMeasure';
+import { pictureForm } from '@/shell/api/testSupport';
+import { Screen } from '@/ui/AppTheme';
+import { showToastMessage } from '@/ui/toast/toastHost';
+
+import { DELETE_FAILED, DELETE_SUCCESS, type CommunityStore } from './CommunityStore';
+import { communityStores, seeded } from './testCommunity';
+
+jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
+
+const standIn = setupStandIn({ timeoutMs: 800 });
+const showToast = showToastMessage as jest.Mock;
+
+beforeEach(() => {
+  showToast.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const ids = (list: { id: unknown }[]) => list.map((post) => String(post.id));
+const byId = <T extends { id: unknown }>(list: T[], id: string) =>
+  list.find((post) => post.id === id);
+
+async function loadFeedPages(store: CommunityStore, pages: number[]): Promise<void> {
+  for (const page of pages) {
+    store.setCurPageAllPostDatabase(page);
+    await store.getAllPostDatabase();
+  }
+}
+
+async function loadOwnProfile(store: CommunityStore): Promise<void> {
+  store.userStore.setCurrentUser(store.userStore.user);
+  store.resetAllUserPost();
+  store.setCurPageAllPostUser(1);
+  await store.getAllPostAnUser();
+}
+
+describe('feed paging', () => {
+  it('appends page 2 to page 1 and then asks no further page', async () => {
+    const { communityStore } = await communityStores();
+    await loadFeedPages(communityStore, [1, 2]);
+    expect(communityStore.allPostDatabase).toHaveLength(13);
+    expect(communityStore.loading).toBe(false);
+    // 13 posts after asking page 2 (Eve, whom Sam blocked, is left out): 13 < 2 x 10.
+    expect(
+      communityStore.allPostDatabase.length >= communityStore.curPageAllPostDatabase * 10,
+    ).toBe(false);
+  });
+
+  it('does not list the posts of a page loaded twice twice', async () => {
+    const { communityStore } = await communityStores();
+    await loadFeedPages(communityStore, [1, 2, 2]);
+    const listed = ids(communityStore.allPostDatabase);
+    expect(listed).toHaveLength(13);
+    expect(new Set(listed).size).toBe(13);
+  });
+
+  it('replaces the feed with page 1, with or without the refresh flag', async () => {
+    const { communityStore } = await communityStores();
+    await loadFeedPages(communityStore, [1, 2, 1]);
+    expect(communityStore.allPostDatabase).toHaveLength(10);
+    communityStore.setCurPageAllPostDatabase(2);
+    await communityStore.getAllPostDatabase(true);
+    expect(communityStore.allPostDatabase).toHaveLength(3);
+  });
+
+  it.each(['500', 'malformed', 'message'] as const)(
+    'keeps the feed when the page fails with %s',
+    async (mode) => {
+      const { communityStore } = await communityStores();
+      await loadFeedPages(communityStore, [1]);
+      await standIn.fail({ path: '/api/v1/posts/all', mode, times: 1 });
+      await loadFeedPages(communityStore, [2]);
+      expect(communityStore.allPostDatabase).toHaveLength(10);
+      expect(communityStore.loading).toBe(false);
+    },
+  );
+
+  it('drops a page-1 reply that arrives after a newer load', async () => {
+    const { communityStore } = await communityStores();
+    await standIn.fail({ path: '/api/v1/posts/all', mode: 'slow', delayMs: 300, times: 1 });
+    const late = communityStore.getAllPostDatabase();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    communityStore.setCurPageAllPostDatabase(2);
+    await communityStore.getAllPostDatabase(true);
+    await late;
+    expect(communityStore.allPostDatabase).toHaveLength(3);
+  });
+});
+
+describe('profile posts', () => {
+  it('lists a page loaded again once, newest first', async () => {
+    const { communityStore } = await communityStores();
+    await loadOwnProfile(communityStore);
+    await communityStore.getAllPostAnUser();
+    expect(ids(communityStore.allPostAnUser)).toEqual([
+      seeded.post('p1'),
+      seeded.post('p2'),
+      seeded.post('p3'),
+    ]);
+  });
+
+  it('drops a page that arrives for a profile that was left', async () => {
+    const { communityStore, userStore } = await communityStores();
+    await standIn.fail({ path: '/api/v1/posts/user', mode: 'slow', delayMs: 300, times: 1 });
+    userStore.setCurrentUser(userStore.user);
+    const late = communityStore.getAllPostAnUser();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    userStore.setCurrentUser({ id: seeded.anna, deviceId: 'seed-device-anna' });
+    communityStore.resetAllUserPost();
+    await communityStore.getAllPostAnUser();
+    await late;
+    expect(communityStore.allPostAnUser.every((post) => post.user.id === seeded.anna)).toBe(true);
+  });
+});
+
+describe('caption line counts', () => {
+  it('measures trimmed captions at the card font and gives a blank one no line', async () => {
+    const measure = jest.spyOn(textMeasure, 'lineCount').mockResolvedValue(2);
+    const { communityStore } = await communityStores();
+    await loadOwnProfile(communityStore);
+    const lines = (key: string) => byId(communityStore.allPostAnUser, seeded.post(key))?.lines;
+    expect([lines('p1'), lines('p2'), lines('p3')]).toEqual([2, 2, 0]);
+    expect(measure).toHaveBeenCalledTimes(2);
+    expect(measure).toHaveBeenCalledWith({
+      text: 'Found this quarter in my change today.',
+      width: Screen.FullWidth - 32,
+      fontFamily: 'Mulish-Regular',
+      fontWeight: '400',
+      fontSize: 16,
+    });
+  });
+});
+
+describe('likes', () => {
+  it('raises both listed records from the feed count and sends one like with the device id', async () => {
+    const { communityStore } = await communityStores();
+    await loadFeedPages(communityStore, [1]);
+    await loadOwnProfile(communityStore);
+    const feedRecord = byId(communityStore.allPostDatabase, seeded.post('p1'))!;
+    await communityStore.addLikePost(feedRecord);
+    const profileRecord = byId(communityStore.allPostAnUser, seeded.post('p1'))!;
+    expect([feedRecord.likes, feedRecord.isLiked]).toEqual([4, true]);
+    expect([profileRecord.likes, profileRecord.isLiked]).toEqual([4, true]);
+    const likes = await waitForRequests('/api/v1/posts/like-post', 1);
+    expect(likes.map((request) => request.body)).toEqual([
+      { device_id: seeded.device, post_id: seeded.post('p1') },
+    ]);
+  });
+
+  it('sends an unlike with the own server user id', async () => {
+    const { communityStore } = await communityStores();
+    await loadFeedPages(communityStore, [1]);
+    const liked = byId(communityStore.allPostDatabase, seeded.post('p4'))!;
+    expect(liked.isLiked).toBe(true);
+    await communityStore.addLikePost(liked);
+    expect([liked.likes, liked.isLiked]).toEqual([1, false]);
+    const [unlike] = await waitForRequests('/api/v1/posts/unlike-post', 1);
+    expect(unlike.body).toEqual({ user_id: seeded.sam, post_id: seeded.post('p4') });
+  });
+
+  it('changes the profile record when the feed is empty', async () => {
+    const { communityStore } = await communityStores();
+    await loadOwnProfile(communityStore);
+    const record = byId(communityStore.allPostAnUser, seeded.post('p2'))!;
+    await communityStore.addLikePost(record);
+    expect([record.likes, record.isLiked]).toEqual([2, true]);
+    const [like] = await waitForRequests('/api/v1/posts/like-post', 1);
+    expect(like.body).toMatchObject({ post_id: seeded.post('p2') });
+  });
+
+  it('changes only the current post when neither list holds it, and keeps it on failure', async () => {
+    const { communityStore } = await communityStores();
+    await standIn.fail({ path: '/api/v1/posts/like-post', mode: '500', times: 1 });
+    const post = { ...(await fetchPost(seeded.post('p9'))), isLiked: false };
+    communityStore.setCurPost(post);
+    await communityStore.addLikePost(post);
+    expect([communityStore.curPost.likes, communityStore.curPost.isLiked]).toEqual([3, true]);
+    await waitForRequests('/api/v1/posts/like-post', 1);
+    expect(communityStore.allPostDatabase).toEqual([]);
+    expect(communityStore.curPost.isLiked).toBe(true);
+  });
+
+  it('loads the likers, keeping the list when the request fails', async () => {
+    const { communityStore } = await communityStores();
+    await communityStore.getDataLikePost(seeded.post('p1'));
+    expect(communityStore.listDataLiked).toHaveLength(3);
+    await standIn.fail({ path: '/api/v1/posts/like/', mode: '500', times: 1 });
+    await communityStore.getDataLikePost(seeded.post('p4'));
+    expect(communityStore.listDataLiked).toHaveLength(3);
+    expect(communityStore.loading).toBe(false);
+  });
+});
+
+describe('comments', () => {
+  it.each([
+    ['ok', undefined, 4],
+    ['refused', '500' as const, 3],
+  ])(
+    'raises the count before sending (%s) and reloads what the backend holds',
+    async (_, mode, listed) => {
+      const { communityStore } = await communityStores();
+      await loadFeedPages(communityStore, [1]);
+      if (mode) await standIn.fail({ path: '/api/v1/posts/comment-post', mode, times: 1 });
+      const record = byId(communityStore.allPostDatabase, seeded.post('p1'))!;
+      communityStore.setCommentContent('Lovely toning');
+      await communityStore.addCommentPost(record);
+      expect(record.comments).toBe(4);
+      expect(communityStore.commentContent).toBe('');
+      expect(communityStore.allCommentPost).toHaveLength(listed);
+    },
+  );
+
+  it('sends a comment on a post no list holds without changing a count', async () => {
+    const { communityStore } = await communityStores();
+    const post = await fetchPost(seeded.post('p9'));
+    communityStore.setCommentContent('Très belle');
+    await communityStore.addCommentPost(post);
+    expect(post.comments).toBe(0);
+    expect(communityStore.allCommentPost.map((comment) => comment.comment)).toEqual(['Très belle']);
+  });
+
+  it.each([
+    ['accepted', undefined, DELETE_SUCCESS, 2],
+    ['refused', '500' as const, DELETE_FAILED, 3],
+  ])('removes a comment (%s): count one lower, toast', async (_, mode, toast, left) => {
+    const { communityStore } = await communityStores();
+    await loadFeedPages(communityStore, [1]);
+    await communityStore.getAllCommentPost(seeded.post('p1'));
+    if (mode) await standIn.fail({ path: '/api/v1/posts/uncomment-post', mode, times: 1 });
+    const own = communityStore.allCommentPost.find((comment) => comment.id === seeded.samOnP1)!;
+    await communityStore.deleteComment(own, seeded.post('p1'));
+    expect(byId(communityStore.allPostDatabase, seeded.post('p1'))!.comments).toBe(2);
+    expect(showToast).toHaveBeenCalledWith(toast, 'success', undefined);
+    expect(communityStore.allCommentPost).toHaveLength(left);
+    const [request] = await standIn.requests('/api/v1/posts/uncomment-post');
+    expect(request.body).toEqual({
+      comment_id: seeded.samOnP1,
+      user_id: seeded.sam,
+      post_id: seeded.post('p1'),
+    });
+  });
+
+  it('keeps the comments of the post opened last when an older load answers late', async () => {
+    const { communityStore } = await communityStores();
+    await standIn.fail({ path: '/api/v1/posts/comment/', mode: 'slow', delayMs: 300, times: 1 });
+    const late = communityStore.getAllCommentPost(seeded.post('p1'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await communityStore.getAllCommentPost(seeded.post('p8'));
+    await late;
+    expect(communityStore.allCommentPost).toHaveLength(2);
+  });
+});
+
+describe('post removal and upload', () => {
+  it.each([
+    ['accepted', undefined, 9, [DELETE_SUCCESS]],
+    ['refused', '500' as const, 10, []],
+  ])('removes a post (%s)', async (_, mode, left, toasts) => {
+    const { communityStore } = await communityStores();
+    await loadFeedPages(communityStore, [1]);
+    if (mode) await standIn.fail({ path: '/api/v1/posts/', mode, times: 1 });
+    await communityStore.deletePost(seeded.post('p1'));
+    expect(communityStore.allPostDatabase).toHaveLength(left);
+    expect(showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  it('sends the text parts in order, with "{}" when no coin is picked', async () => {
+    const { communityStore } = await communityStores();
+    communityStore.setDescription('A new find');
+    const reply = await communityStore.postCommunity(pictureForm('img'), null);
+    expect(reply).toMatchObject({ description: 'A new find' });
+    expect(communityStore.percentImportPost).toBe(1);
+    const [upload] = await standIn.requests('/api/v1/posts');
+    expect(upload.body).toMatchObject({
+      fields: { device_id: seeded.device, description: 'A new find', coin_data: '{}' },
+    });
+  });
+
+  it('names the current post in an edit', async () => {
+    const { communityStore } = await communityStores();
+    communityStore.setCurPost(await fetchPost(seeded.post('p2')));
+    communityStore.setDescription('Edited');
+    const coin = { coinId: '1004', title: 'Quarter' };
+    await communityStore.updatePostCommunity(pictureForm('img'), coin);
+    const upload = (await standIn.requests('/api/v1/posts')).find((r) => r.method === 'PUT');
+    expect(upload?.body).toMatchObject({
+      fields: { post_id: seeded.post('p2'), coin_data: JSON.stringify(coin) },
+    });
+  });
+});
+
+async function fetchPost(id: string) {
+  const reply = await fetch(`${standIn.api}/posts/${id}`);
+  return reply.json();
+}
+
+// Like requests are not awaited by the store; the stand-in's log tells when they came.
+async function waitForRequests(path: string, count: number) {
+  let found = await standIn.requests(path);
+  const started = Date.now();
+  while (found.length < count && Date.now() - started < 3000) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    found = await standIn.requests(path);
+  }
+  return found;
+}

@@ -1,0 +1,71 @@
+import {
+  getDisplayName,
+  readNotificationPage,
+  readPostPage,
+  readSinglePost,
+  type DisplayNameVariant,
+} from './communityRecords';
+
+describe('display names', () => {
+  const generated = { id: 'abcdef123456', username: 'user_1699912345678' };
+  const named = { id: 'abcdef123456', username: '  Anna  ' };
+  const empty = { id: 'abcdef123456', username: '' };
+  const missing = { id: 'abc' };
+
+  it.each<[Exclude<DisplayNameVariant, 'notificationActor'>, string[]]>([
+    ['post', ['user_1699912', '  Anna  ', 'User_abcdef12', 'User_abc']],
+    ['comment', ['user_1699912', 'Anna', 'User_abcdef12', 'User_abc']],
+    ['list', ['user_1699912345678', '  Anna  ', 'Userabcdef12', 'Userabc']],
+    ['ownProfile', ['user_1699912345678', '  Anna  ', '', 'User_abc']],
+    ['notificationOwner', ['user_1699912345678', '  Anna  ', 'Userabcdef12.', 'Userabc.']],
+  ])('%s form', (variant, expected) => {
+    expect(
+      [generated, named, empty, missing].map((person) => getDisplayName(variant, person)),
+    ).toEqual(expected);
+  });
+
+  it.each([
+    ['a friend by name', { friend: { id: 'f1234567890', deviceId: 'd', username: 'Ben' } }, 'Ben'],
+    [
+      'a friend without one',
+      { friend: { id: 'f1234567890', deviceId: 'd', username: '' } },
+      'Userf1234567',
+    ],
+    [
+      'a user with a generated name',
+      { user: { id: 'u1', username: 'user_1699912345678' } },
+      'user_1699912',
+    ],
+    ['a user without one', { user: { id: 'u1234567890', username: null } }, 'Useru1234567'],
+    ['nobody', {}, 'Unknown'],
+  ])('notification actor: %s', (_, notification, expected) => {
+    expect(getDisplayName('notificationActor', notification)).toBe(expected);
+  });
+});
+
+describe('reading replies', () => {
+  it('sets the unseen count to 0 when a page carries none', () => {
+    expect(readNotificationPage({ data: [] })).toEqual({ data: [], countUnseen: 0 });
+  });
+
+  it('treats a body without a list as no page', () => {
+    expect(readNotificationPage({ message: 'Unauthorized' })).toBeNull();
+    expect(readPostPage({ statusCode: 500 })).toBeNull();
+  });
+
+  it('leaves out entries that are not posts', () => {
+    const page = readPostPage({
+      datas: [{ id: 'p1', user: { id: 'u' } }, null, { id: 'p2' }, 'x'],
+    });
+    expect(page?.map((post) => post.id)).toEqual(['p1']);
+  });
+
+  it.each([
+    ['a post', { id: 'p1', user: { id: 'u' } }, true],
+    ['an error body', { id: 'p1', user: { id: 'u' }, error: 'Not Found' }, false],
+    ['a message body', { statusCode: 404, message: 'Post not found' }, false],
+    ['nothing', null, false],
+  ])('single post reply: %s', (_, body, isPost) => {
+    expect(readSinglePost(body) !== null).toBe(isPost);
+  });
+});

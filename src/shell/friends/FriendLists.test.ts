@@ -1,0 +1,166 @@
+// Friends, requests and blocks on the user store, against the real local stand-in: each call
+// meets an accepted reply, a 2xx body carrying `message`, a 500 and no answer at all.
+import { setupStandIn } from '../../../devserver/testing';
+import { communityStores, seeded } from '@/community/testCommunity';
+import { setApiClientForTests } from '@/shell/api/ApiClient';
+import type { UserStore } from '@/shell/UserStore';
+
+const standIn = setupStandIn({ timeoutMs: 800 });
+
+type Outcome = 'ok' | 'message' | '500' | 'none';
+const OUTCOMES: Outcome[] = ['ok', 'message', '500', 'none'];
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setApiClientForTests({ baseUrl: standIn.api });
+  jest.restoreAllMocks();
+});
+
+// The next request to the path meets the outcome; "none" sends it to a port nobody listens on.
+async function meet(outcome: Outcome, path: string): Promise<void> {
+  if (outcome === 'message' || outcome === '500') {
+    await standIn.fail({ path: `/api/v1/users/${path}`, mode: outcome, times: 1 });
+  } else if (outcome === 'none') {
+    setApiClientForTests({ baseUrl: 'http://127.0.0.1:9/api/v1' });
+  }
+}
+
+async function samWithLists(): Promise<UserStore> {
+  const { userStore } = await communityStores();
+  await Promise.all([userStore.getFriend(), userStore.getRequest(), userStore.getBlock()]);
+  return userStore;
+}
+
+const idsOf = (list: { id: unknown }[]) => list.map((entry) => String(entry.id));
+
+describe('loading the lists', () => {
+  it('fills the lists of the device user and of the profile on screen', async () => {
+    const userStore = await samWithLists();
+    expect(idsOf(userStore.arrFriend)).toEqual(expect.arrayContaining([seeded.anna, seeded.ben]));
+    expect(idsOf(userStore.arrRequest).sort()).toEqual([seeded.chloe, seeded.farah].sort());
+    expect(idsOf(userStore.arrBlock)).toEqual([seeded.eve]);
+    userStore.setCurrentUser({ id: seeded.dmitri, deviceId: 'seed-device-dmitri' });
+    await Promise.all([userStore.getRequested(), userStore.getFriendOfCurrentUser()]);
+    expect(idsOf(userStore.arrRequestOfUser)).toEqual([seeded.sam]);
+    expect(userStore.listFriendOfCurrentUser).toEqual([]);
+  });
+
+  it.each(OUTCOMES.filter((outcome) => outcome !== 'ok'))(
+    'keeps a list when its reload meets %s',
+    async (outcome) => {
+      const userStore = await samWithLists();
+      const before = userStore.arrFriend;
+      await meet(outcome, 'friends');
+      await userStore.getFriend();
+      expect(userStore.arrFriend).toBe(before);
+    },
+  );
+});
+
+describe.each(OUTCOMES)('changes meeting %s', (outcome) => {
+  const ok = outcome === 'ok';
+
+  it('accept: adds the profile on screen once, only on success', async () => {
+    const userStore = await samWithLists();
+    userStore.setCurrentUser({ id: seeded.chloe, deviceId: 'seed-device-chloe' });
+    await meet(outcome, 'add-friend');
+    expect(await userStore.addFriend(seeded.chloe)).toBe(ok);
+    setApiClientForTests({ baseUrl: standIn.api });
+    if (ok) await userStore.addFriend(seeded.chloe);
+    const chloes = idsOf(userStore.arrFriend).filter((id) => id === seeded.chloe);
+    expect(chloes).toHaveLength(ok ? 1 : 0);
+  });
+
+  it('send request: shows the own entry at once, and takes it back on failure', async () => {
+    const userStore = await samWithLists();
+    userStore.setCurrentUser({ id: seeded.gus, deviceId: 'seed-device-gus' });
+    await meet(outcome, 'request-friend');
+    const sent = userStore.sendRequest(seeded.gus);
+    expect(idsOf(userStore.arrRequestOfUser)).toEqual([seeded.sam]);
+    expect(await sent).toBe(ok);
+    expect(idsOf(userStore.arrRequestOfUser)).toEqual(ok ? [seeded.sam] : []);
+  });
+
+  it('decline: the request leaves the list whatever the answer', async () => {
+    const userStore = await samWithLists();
+    await meet(outcome, 'request-friend');
+    expect(await userStore.declineRequest(seeded.chloe)).toBe(ok);
+    expect(idsOf(userStore.arrRequest)).toEqual([seeded.farah]);
+  });
+
+  it('block a friend: undone on failure, the friend back at the end', async () => {
+    const userStore = await samWithLists();
+    const author = {
+      id: seeded.anna,
+      deviceId: 'seed-device-anna',
+      avatar: 'a.png',
+      username: 'Anna',
+    };
+    await meet(outcome, 'block-friend');
+    expect(await userStore.blockFriend(author)).toBe(ok);
+    expect(idsOf(userStore.arrBlock)).toEqual(ok ? [seeded.eve, seeded.anna] : [seeded.eve]);
+    expect(userStore.checkIsFriend(seeded.anna)).toBe(!ok);
+    if (!ok) {
+      expect(userStore.arrFriend.at(-1)).toEqual({
+        id: seeded.anna,
+        deviceId: 'seed-device-anna',
+        userAvatar: 'a.png',
+        username: 'Anna',
+      });
+    }
+  });
+
+  it('unblock: the entry comes back on failure', async () => {
+    const userStore = await samWithLists();
+    const author = { id: seeded.eve, deviceId: 'seed-device-eve', avatar: 'e.png', username: '' };
+    await meet(outcome, 'unblock-friend');
+    await userStore.unBlockFriend(author);
+    expect(idsOf(userStore.arrBlock)).toEqual(ok ? [] : [seeded.eve]);
+  });
+
+  it('unfriend: tells the outcome and changes no list', async () => {
+    const userStore = await samWithLists();
+    const before = userStore.arrFriend;
+    await meet(outcome, 'unfriend');
+    expect(await userStore.unFriend(seeded.ben)).toBe(ok);
+    expect(userStore.arrFriend).toBe(before);
+  });
+});
+
+describe('accepting a request', () => {
+  it('adds nobody when the profile on screen is another user or the device user', async () => {
+    const userStore = await samWithLists();
+    const friends = idsOf(userStore.arrFriend);
+    userStore.setCurrentUser({ id: seeded.farah, deviceId: 'seed-device-farah' });
+    await userStore.addFriend(seeded.chloe);
+    userStore.setCurrentUser(userStore.user);
+    await userStore.addFriend(seeded.farah);
+    expect(idsOf(userStore.arrFriend)).toEqual(friends);
+  });
+});
+
+describe('blocking with a profile given', () => {
+  it('blocks the profile with its picture, whoever the author record names', async () => {
+    const userStore = await samWithLists();
+    const author = { id: seeded.anna, deviceId: 'seed-device-anna', avatar: 'a.png' };
+    const profile = {
+      id: seeded.gus,
+      deviceId: 'seed-device-gus',
+      userAvatar: 'g.png',
+      username: null,
+    };
+    expect(await userStore.blockFriend(author, profile)).toBe(true);
+    expect(userStore.arrBlock.at(-1)).toEqual({
+      id: seeded.gus,
+      deviceId: 'seed-device-gus',
+      userAvatar: 'g.png',
+      username: '',
+    });
+    expect(userStore.checkIsFriend(seeded.anna)).toBe(true);
+    const [sent] = await standIn.requests('/api/v1/users/block-friend');
+    expect(sent.body).toEqual({ userId: seeded.sam, friendId: seeded.gus });
+  });
+});
