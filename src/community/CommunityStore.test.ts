@@ -184,6 +184,17 @@ describe('likes', () => {
     expect(communityStore.curPost.isLiked).toBe(true);
   });
 
+  it('shows a like on a current post that is a copy of the listed one', async () => {
+    const { communityStore } = await communityStores();
+    await loadFeedPages(communityStore, [1]);
+    const copy = await fetchPost(seeded.post('p7'));
+    communityStore.setCurPost({ ...copy, isLiked: false });
+    await communityStore.addLikePost(communityStore.curPost);
+    const listed = byId(communityStore.allPostDatabase, seeded.post('p7'))!;
+    expect([listed.likes, listed.isLiked]).toEqual([2, true]);
+    expect([communityStore.curPost.likes, communityStore.curPost.isLiked]).toEqual([2, true]);
+  });
+
   it('loads the likers, keeping the list when the request fails', async () => {
     const { communityStore } = await communityStores();
     await communityStore.getDataLikePost(seeded.post('p1'));

@@ -6,7 +6,7 @@ import type { UserStore } from '@/shell/UserStore';
 import { errorText } from '@/shell/utils/errorText';
 import { latestOnly } from '@/shell/utils/latestOnly';
 
-import { measurePosts, mergePosts, newestFirst } from './captionLines';
+import { measurePosts, mergePosts, newestFirst } from './postLists';
 import {
   commentInit,
   emptyPost,
@@ -195,8 +195,12 @@ export class CommunityStore {
     const { feed, profile } = this.holders(post.id);
     const target = feed ?? profile ?? this.curPost;
     const likes = toCount(target.likes) + (like ? 1 : -1);
+    // The current post is changed with the lists also when it is a copy of the listed record
+    // (a post opened from a notification), so the detail never shows a stale like.
+    const current = !feed && !profile ? this.curPost : undefined;
+    const sameAsCurrent = sameId(this.curPost.id, post.id) ? this.curPost : undefined;
     runInAction(() => {
-      for (const record of new Set([feed, profile, feed || profile ? undefined : this.curPost])) {
+      for (const record of new Set([feed, profile, current, sameAsCurrent])) {
         if (!record) continue;
         record.isLiked = like;
         record.likes = likes;

@@ -1,5 +1,6 @@
 import {
   getDisplayName,
+  profileStub,
   readNotificationPage,
   readPostPage,
   readSinglePost,
@@ -67,5 +68,16 @@ describe('reading replies', () => {
     ['nothing', null, false],
   ])('single post reply: %s', (_, body, isPost) => {
     expect(readSinglePost(body) !== null).toBe(isPost);
+  });
+});
+
+describe('profile stub', () => {
+  it('takes the author picture as userAvatar and empty texts where the author has none', () => {
+    expect(profileStub({ id: 7, deviceId: 'd7', avatar: undefined, username: undefined })).toEqual({
+      id: '7',
+      deviceId: 'd7',
+      username: '',
+      userAvatar: '',
+    });
   });
 });

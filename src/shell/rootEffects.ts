@@ -6,6 +6,7 @@ import {
   subscribeLaunchAndPushListeners,
   subscribePressListeners,
 } from '@/shell/notifications/notificationListeners';
+import { createNotificationRouter } from '@/shell/notifications/notificationRouting';
 import type { AppStores } from '@/shell/stores';
 
 function hideNavBarOnAndroid(): void {
@@ -20,7 +21,7 @@ export function runRootMountEffects(stores: AppStores): () => void {
   void codePushStore.getAppVersion();
   void cameraStore._retrieveDataEnableSaveImage();
   void homeStore.checkPermissionNoti();
-  subscribeLaunchAndPushListeners();
+  subscribeLaunchAndPushListeners(createNotificationRouter(stores));
 
   // Foreground and background listeners, removed at unmount.
   const lifecycle = AppState.addEventListener('change', (next) => {
@@ -47,7 +48,7 @@ export function runRootMountEffects(stores: AppStores): () => void {
   };
 }
 
-export function runRootPressEffects({ userStore }: AppStores): void {
-  userStore.setIsIOsOpenNotification(true);
-  subscribePressListeners();
+export function runRootPressEffects(stores: AppStores): void {
+  stores.userStore.setIsIOsOpenNotification(true);
+  subscribePressListeners(createNotificationRouter(stores));
 }

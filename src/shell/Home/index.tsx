@@ -11,6 +11,7 @@ import { device } from '@/platform/device';
 import { NavModule } from '@/platform/nativeModules';
 import type { HomeStore } from '@/shell/HomeStore';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
+import { runWaitingNotificationAction } from '@/shell/notifications/notificationRouting';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
 import { BGColor, Screen } from '@/ui/AppTheme';
@@ -52,6 +53,7 @@ export const Home = observer(function Home({
   useEffect(() => {
     // From now on a notification pressed on iOS acts at once, and start-up is over.
     userStore.setIsIOsOpenNotification(false);
+    runWaitingNotificationAction(userStore);
     userStore.setFirstOpen(false);
     logEventSafe('home_screen');
     // One-shot and deliberately not cancelled: the request outlives a quick unmount.

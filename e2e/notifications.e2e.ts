@@ -1,0 +1,67 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { postIdOf, userIdOf } from '../devserver/state';
+import { expect, test } from './fixtures';
+import { devserver, dropBrowserErrorLine, markLaterLaunch } from './helpers';
+
+interface Hook {
+  localNotifications: {
+    displayNotification(notification: { data: Record<string, string> }): Promise<string>;
+    press(id: string): void;
+  };
+}
+
+// A later launch, on Home, then a shown notification pressed through the test hook.
+async function pressNotification(
+  page: Page,
+  context: BrowserContext,
+  data: Record<string, string>,
+) {
+  await markLaterLaunch(context);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.evaluate(async (payload) => {
+    const hook = (window as unknown as { __orvanta: Hook }).__orvanta;
+    const id = await hook.localNotifications.displayNotification({ data: payload });
+    hook.localNotifications.press(id);
+  }, data);
+}
+
+const KINDS: [string, string, string][] = [
+  ['request_friend', userIdOf('chloe'), 'InfoScreen'],
+  ['accept_friend', userIdOf('anna'), 'FriendScreen'],
+  ['decline_friend', userIdOf('gus'), 'FriendScreen'],
+  ['block_friend', userIdOf('eve'), 'FriendScreen'],
+  ['new_post', postIdOf('p4'), 'PostDetail'],
+  ['like', postIdOf('p1'), 'PostDetail'],
+  ['comment', postIdOf('p9'), 'PostDetail'],
+];
+
+test.describe('opening a notification', () => {
+  test.beforeEach(async () => {
+    await devserver('POST', '/__devserver/reset');
+  });
+
+  for (const [type, url, screen] of KINDS) {
+    test(`${type} lands on ${screen}`, async ({ page, context }) => {
+      await pressNotification(page, context, { type, url });
+      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    });
+  }
+
+  test('a notification for a post the backend lacks shows "Post not found" and stays on Home', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await pressNotification(page, context, { type: 'like', url: 'no-such-post' });
+    await expect(page.getByText('Post not found')).toBeVisible();
+    // Past the target's delay: still Home, under the alert.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('placeholder-PostDetail')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeAttached();
+    // The post and its comments are both asked for, and both answer 404.
+    dropBrowserErrorLine(pageErrors, 404, 'Not Found');
+    dropBrowserErrorLine(pageErrors, 404, 'Not Found');
+  });
+});
