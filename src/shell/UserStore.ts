@@ -180,13 +180,15 @@ export class UserStore {
     this.userEmail = email;
   };
 
-  // The callers sync the record afterwards; the reply itself is not applied.
-  updateAvatar = async (form: FormData): Promise<void> => {
+  // The callers sync the record afterwards; the reply itself is not applied, only checked,
+  // so a refused upload is not taken for a saved one.
+  updateAvatar = async (form: FormData): Promise<boolean> => {
     try {
       const deviceId = await this.deviceIdForRequests();
-      await updateAvatarUser(form, deviceId);
+      return isUserRecord(await updateAvatarUser(form, deviceId));
     } catch (error) {
       console.log(`updateAvatar ERROR: ${errorText(error)}`);
+      return false;
     }
   };
 
