@@ -208,19 +208,19 @@ describe('likes', () => {
 
 describe('comments', () => {
   it.each([
-    ['ok', undefined, 4],
-    ['refused', '500' as const, 3],
+    ['ok', undefined, 4, true, ''],
+    ['refused', '500' as const, 3, false, 'Lovely toning'],
   ])(
-    'raises the count before sending (%s) and reloads what the backend holds',
-    async (_, mode, listed) => {
+    'raises the count before sending (%s), reloads what the backend holds and keeps a failed comment',
+    async (_, mode, listed, sent, left) => {
       const { communityStore } = await communityStores();
       await loadFeedPages(communityStore, [1]);
       if (mode) await standIn.fail({ path: '/api/v1/posts/comment-post', mode, times: 1 });
       const record = byId(communityStore.allPostDatabase, seeded.post('p1'))!;
       communityStore.setCommentContent('Lovely toning');
-      await communityStore.addCommentPost(record);
+      await expect(communityStore.addCommentPost(record)).resolves.toBe(sent);
       expect(record.comments).toBe(4);
-      expect(communityStore.commentContent).toBe('');
+      expect(communityStore.commentContent).toBe(left);
       expect(communityStore.allCommentPost).toHaveLength(listed);
     },
   );

@@ -283,22 +283,30 @@ export class CommunityStore {
     if (profile) this.updateListPostUser();
   };
 
-  addCommentPost = async (post: CommunityPost): Promise<void> => {
+  // Tells whether the comment was sent; a failed send keeps its text so it can be sent again.
+  addCommentPost = async (post: CommunityPost): Promise<boolean> => {
     const deviceId = await this.getDeviceId();
     const postId = String(post.id);
     runInAction(() => this.shiftCommentCount(postId, 1));
-    await this.createCommentPost(postId, this.commentContent, deviceId);
-    this.clearCommentContent();
+    const sent = await this.createCommentPost(postId, this.commentContent, deviceId);
+    if (sent) this.clearCommentContent();
     await this.getAllCommentPost(postId);
     runInAction(() => this.copyListsHolding(postId));
+    return sent;
   };
 
-  createCommentPost = async (postId: string, comment: string, deviceId: string): Promise<void> => {
+  createCommentPost = async (
+    postId: string,
+    comment: string,
+    deviceId: string,
+  ): Promise<boolean> => {
     try {
       const response = await Api.commentPost(postId, comment, deviceId);
       console.log(`createCommentPost: ${response.data?.message ?? ''}`);
+      return true;
     } catch (error) {
       console.log(`createCommentPost ERROR: ${errorText(error)}`);
+      return false;
     }
   };
 
@@ -351,9 +359,11 @@ export class CommunityStore {
     }
   };
 
-  reportPost = async (post: CommunityPost, reason?: string): Promise<void> => {
+  // Gives the reply, so a screen tells the user only what the backend accepted.
+  reportPost = async (post: CommunityPost, reason?: string) => {
     const response = await Api.reportPost(String(post.id), reason);
     console.log(`reportPost: ${response?.status ?? 'no answer'}`);
+    return response;
   };
 
   reportUser = (userId: string, reason?: string) => Api.reportUser(userId, reason);

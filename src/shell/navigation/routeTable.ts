@@ -183,6 +183,9 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'Community',
     stores: ['userStore', 'communityStore', 'uiStore', 'langStore', 'homeStore', 'cameraStore'],
     withRoute: false,
+    screen: lazy(() =>
+      import('@/community/CommunityFeed').then((m) => ({ default: m.CommunityFeed })),
+    ),
   },
   {
     name: 'InfoScreen',
@@ -208,12 +211,14 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'Post',
     stores: ['uiStore', 'homeStore', 'langStore', 'cameraStore', 'communityStore', 'userStore'],
     withRoute: true,
+    screen: lazy(() => import('@/community/PostEditor').then((m) => ({ default: m.PostEditor }))),
   },
   {
     name: 'PostDetail',
     stores: ['userStore', 'communityStore', 'uiStore', 'langStore', 'homeStore', 'cameraStore'],
     withRoute: true,
     options: { animation: 'slide_from_right' },
+    screen: lazy(() => import('@/community/PostDetail').then((m) => ({ default: m.PostDetail }))),
   },
   {
     name: 'SearchPost',
@@ -228,6 +233,7 @@ export const routeTable: readonly RouteEntry[] = [
       'homeStore',
     ],
     withRoute: false,
+    screen: lazy(() => import('@/community/SearchPost').then((m) => ({ default: m.SearchPost }))),
   },
   {
     name: 'Notification',

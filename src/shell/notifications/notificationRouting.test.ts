@@ -115,6 +115,15 @@ describe('the post of a notification', () => {
     );
   });
 
+  it("does not read the own like from an earlier post's likers when the likers fail", async () => {
+    const app = await routedApp('background', {});
+    await app.communityStore.getDataLikePost(seeded.post('p4'));
+    await standIn.fail({ path: '/api/v1/posts/like/', mode: '500', times: 1 });
+    push.deliverOpened({ data: { type: 'like', url: seeded.post('p1') } });
+    await until(() => app.communityStore.curPost.id === seeded.post('p1'), 'the post');
+    expect(app.communityStore.curPost.isLiked).toBe(false);
+  });
+
   it('shows "Post not found" and stays on Home when the post cannot be loaded', async () => {
     const app = await routedApp('running', { type: 'comment', url: 'no-such-post' });
     const before = app.communityStore.curPost;

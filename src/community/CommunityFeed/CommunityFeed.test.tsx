@@ -1,0 +1,105 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+
+import { commentOn, listedPost, renderCommunity } from '@/community/testCommunityScreens';
+import { REPORT_FAILED } from '@/community/postActions';
+import { fakeNetwork, makeStores } from '@/identify/testScreens';
+import type { AppStores } from '@/shell/stores';
+import { showToastMessage } from '@/ui/toast/toastHost';
+
+jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
+
+const showToast = showToastMessage as jest.Mock;
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+
+let stores: AppStores;
+let network: ReturnType<typeof fakeNetwork>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  showToast.mockClear();
+  network = fakeNetwork({
+    'posts/all': { status: 200, body: { datas: [listedPost('pA'), listedPost('pB')] } },
+    'posts/user': { status: 200, body: { datas: [] } },
+    'users/notify': { status: 200, body: { data: [], countUnseen: 0 } },
+    'posts/comment/pA': { status: 200, body: commentOn('pA') },
+    'posts/comment/pB': { status: 200, body: commentOn('pB') },
+  });
+  stores = await makeStores();
+});
+
+afterEach(() => {
+  network.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const card = (index: number) => within(screen.getAllByTestId('post-card')[index]);
+
+async function openFeed(cards = 2) {
+  const view = renderCommunity(stores);
+  await settle();
+  await settle();
+  expect(screen.getAllByTestId('post-card')).toHaveLength(cards);
+  return view;
+}
+
+describe('CommunityFeed', () => {
+  it('shows each opened post with its own comments', async () => {
+    const view = await openFeed();
+    await user().press(card(0).getByLabelText('Open post'));
+    await settle();
+    expect(screen.getByText('Comment on pA')).toBeOnTheScreen();
+    act(() => view.navigation.current?.goBack());
+    // The next opener's comments arrive late: the former post's must not show meanwhile.
+    network.answer('posts/comment/pB', 'never');
+    await user().press(card(1).getByLabelText('Open post'));
+    await settle();
+    expect(stores.communityStore.curPost.id).toBe('pB');
+    expect(screen.queryByText('Comment on pA')).toBeNull();
+  });
+
+  it.each([
+    ['accepted', { status: 200, body: { success: true } }, 'Report Successful', 'success'],
+    ['refused', { status: 500, body: { message: 'boom' } }, REPORT_FAILED, 'error'],
+    ['answered with a message', { status: 200, body: { message: 'Nope' } }, REPORT_FAILED, 'error'],
+  ] as const)('tells a report the backend %s', async (_case, reply, text, type) => {
+    network.answer('report/post', reply);
+    await openFeed();
+    await user().press(card(0).getByLabelText('More actions'));
+    await user().press(screen.getByLabelText('Report post'));
+    await settle();
+    await user().press(screen.getByText('OK'));
+    await settle();
+    await settle();
+    expect(showToast).toHaveBeenCalledWith(text, type, undefined);
+  });
+
+  it('offers the own post edit and delete, and edits it from the feed', async () => {
+    const own = listedPost('pMine', {
+      user: { id: 'me-id', deviceId: 'test-device-id', country: 'France' },
+      coinData: { coinId: '1001', title: 'Franc' },
+    });
+    network.answer('posts/all', { status: 200, body: { datas: [own] } });
+    stores.userStore.user = { ...stores.userStore.user, id: 'me-id' };
+    stores.communityStore.setNavigateFromCamera(true);
+    const view = await openFeed(1);
+    await user().press(screen.getAllByLabelText('More actions')[0]);
+    expect(screen.queryByLabelText('Report post')).toBeNull();
+    await user().press(screen.getByLabelText('Edit post'));
+    await settle();
+    expect(view.currentRoute()).toBe('Post');
+    expect(stores.communityStore.navigateFromCamera).toBe(false);
+    expect(stores.communityStore.description).toBe('Caption of pMine');
+    expect(stores.homeStore.itemSelect).toEqual({ coinId: '1001', title: 'Franc' });
+  });
+
+  it('shows "No post" once an empty feed has loaded', async () => {
+    network.answer('posts/all', { status: 200, body: { datas: [] } });
+    renderCommunity(stores);
+    await settle();
+    await settle();
+    expect(screen.getByText('No post')).toBeOnTheScreen();
+  });
+});

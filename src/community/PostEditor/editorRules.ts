@@ -1,0 +1,40 @@
+import type { CommunityPost } from '@/community/communityRecords';
+import type { CreatePostAt } from '@/community/CommunityStore';
+import type { FilePart } from '@/shell/api/records';
+
+export const CAPTION_LIMIT = 1000;
+
+export type UploadState = 'none' | 'loading' | 'complete' | 'unComplete';
+
+// Only a post the backend knows has an id; every new-post entry starts from the empty post.
+export const isEditOf = (post: Pick<CommunityPost, 'id'>): boolean => String(post.id ?? '') !== '';
+
+// The upload went through when a body came back without `message`.
+export function uploadOutcome(body: unknown): 'complete' | 'unComplete' {
+  if (body === null || typeof body !== 'object') return 'unComplete';
+  return 'message' in body ? 'unComplete' : 'complete';
+}
+
+export const cutCaption = (text: string): string =>
+  text.length > CAPTION_LIMIT ? text.slice(0, CAPTION_LIMIT) : text;
+
+export const captionCounter = (text: string): string => `${text.length}/ ${CAPTION_LIMIT}`;
+
+// A coin counts as attached when it has a title; anything else is sent as "{}".
+export function attachedCoin<T extends object>(item: T | null | undefined): T | null {
+  const title = (item as { title?: unknown } | null | undefined)?.title;
+  return item && typeof title === 'string' && title.length > 0 ? item : null;
+}
+
+export type ReturnStep = 'feed' | 'backTwo' | 'backOne';
+
+// Where the editor goes after a successful upload.
+export function returnStep(createPostAt: CreatePostAt, navigateFromCamera: boolean): ReturnStep {
+  if (createPostAt === 'Community') return 'feed';
+  return navigateFromCamera ? 'backTwo' : 'backOne';
+}
+
+export function imagePart(path: string): FilePart {
+  const name = path.slice(path.lastIndexOf('/') + 1) || 'post.jpg';
+  return { uri: path, name, type: 'image/*' };
+}

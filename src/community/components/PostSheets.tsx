@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { PostLiker } from '@/community/communityRecords';
+import { CommunitySheet } from '@/community/components/CommunitySheet';
+import { ItemActionsheetMore } from '@/community/components/ItemActionsheetMore';
+import { ItemLikeData } from '@/community/components/ItemLikeData';
+import type { CommunityStore } from '@/community/CommunityStore';
+import type { LangStore } from '@/i18n/LangStore';
+import { heightFooter } from '@/ui/HeaderMetrics';
+import { ImageAssets } from '@/ui/ImageAssets';
+
+export interface SheetEntry {
+  icon: keyof typeof ImageAssets;
+  titleKey: string;
+  action: () => void;
+}
+
+interface ActionSheetProps {
+  visible: boolean;
+  entries: SheetEntry[];
+  langStore: LangStore;
+  onClose: () => void;
+  testID: string;
+}
+
+// A post's or comment's actions over a Cancel button; an entry closes the sheet first.
+export function PostActionSheet({
+  visible,
+  entries,
+  langStore,
+  onClose,
+  testID,
+}: ActionSheetProps) {
+  return (
+    <CommunitySheet
+      visible={visible}
+      onClose={onClose}
+      cancelLabel={langStore.t('cancel')}
+      testID={testID}
+    >
+      {entries.map((entry) => (
+        <ItemActionsheetMore
+          key={entry.titleKey}
+          icon={ImageAssets[entry.icon]}
+          title={langStore.t(entry.titleKey)}
+          action={() => {
+            onClose();
+            entry.action();
+          }}
+        />
+      ))}
+    </CommunitySheet>
+  );
+}
+
+interface LikersProps {
+  visible: boolean;
+  communityStore: CommunityStore;
+  langStore: LangStore;
+  onClose: () => void;
+  onPressUser: (liker: PostLiker) => void;
+}
+
+export const LikersSheet = observer(function LikersSheet({
+  visible,
+  communityStore,
+  langStore,
+  onClose,
+  onPressUser,
+}: LikersProps) {
+  return (
+    <CommunitySheet
+      visible={visible}
+      onClose={onClose}
+      title={langStore.t('community.likes')}
+      heightRatio={0.7}
+      testID="likers-sheet"
+    >
+      <FlatList
+        data={communityStore.listDataLiked.slice()}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item }) => (
+          <ItemLikeData
+            item={item}
+            onPressUser={() => {
+              onClose();
+              onPressUser(item);
+            }}
+          />
+        )}
+        contentContainerStyle={styles.list}
+      />
+    </CommunitySheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: heightFooter + 16 },
+});
