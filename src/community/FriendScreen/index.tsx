@@ -16,6 +16,8 @@ import { BaseHeader } from '@/ui/BaseHeader';
 import { ImageAssets } from '@/ui/ImageAssets';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
+import { confirmReportUser } from '@/community/postActions';
+
 import { getDisplayName, sameId } from '../communityRecords';
 import type { CommunityStore } from '../CommunityStore';
 import { AvatarViewer } from '../components/AvatarViewer';
@@ -92,17 +94,13 @@ export const FriendScreen = observer(function FriendScreen(props: Props) {
   const report = () => {
     setSheetShown(false);
     const userId = String(visited.id);
-    setTimeout(
-      () =>
-        uiStore.showCommonAlert({
-          title: t('community.sure_to_report_user'),
-          onOk: () => {
-            void communityStore.reportUser(userId);
-            setTimeout(() => uiStore.showToast(t('community.report_successful')), AFTER_SHEET_MS);
-          },
-        }),
-      AFTER_SHEET_MS,
-    );
+    confirmReportUser(() => userId, {
+      uiStore,
+      langStore,
+      communityStore,
+      sheetDelayMs: AFTER_SHEET_MS,
+      toastDelayMs: AFTER_SHEET_MS,
+    });
   };
 
   const block = () => {

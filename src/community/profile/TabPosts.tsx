@@ -2,43 +2,45 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import {
+  blockAuthor,
+  confirmAfterSheet,
+  confirmReportPost,
+  confirmReportUser,
+  isOwnPost,
+  openCoinDetail,
+} from '@/community/postActions';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
-import { ImageAssets } from '@/ui/ImageAssets';
 
 import { FEED_PAGE_SIZE } from '../CommunityStore';
 import type { CommunityPost } from '../communityRecords';
-import { SheetMenu } from '../components/SheetMenu';
-import { LikersSheet } from './LikersSheet';
-import { PostPreview } from './PostPreview';
-import {
-  confirmPostAction,
-  editPost,
-  isOwnPost,
-  openCoin,
-  openLikers,
-  openPost,
-  sharePost,
-  type PostNavigation,
-  type PostStores,
-} from './postActions';
-import { openProfile, profileGo } from './profileNavigation';
+import { ItemPost } from '../components/ItemPost';
+import { LikersSheet, PostActionSheet } from '../components/PostSheets';
+import { sharePost } from '../components/sharePost';
+import { AFTER_SHEET_MS, editPost, openLikers, openPost, type PostStores } from './postActions';
+import { openProfile, profileGo, type ProfileNav } from './profileNavigation';
 import type { TabScrollProps } from './ProfileTabs';
-import { stubOf } from './profileRules';
 
-type Props = PostStores & { navigation: PostNavigation; scroll: TabScrollProps };
+type Props = PostStores & { navigation: ProfileNav; scroll: TabScrollProps };
 
 type Sheet = 'none' | 'other' | 'own' | 'likers';
 
 // The posts of the profile on screen, newest first; the host's focus loads the first page.
 export const TabPosts = observer(function TabPosts(props: Props) {
-  const { navigation, scroll, langStore, userStore, communityStore } = props;
+  const { navigation, scroll, langStore, userStore, communityStore, uiStore, cameraStore } = props;
   const { t } = langStore;
   const [loadingMore, setLoadingMore] = useState(false);
   const [sheet, setSheet] = useState<Sheet>('none');
   const posts = communityStore.allPostAnUser;
-
   const go = profileGo(navigation);
+  const reportOptions = {
+    uiStore,
+    langStore,
+    communityStore,
+    sheetDelayMs: AFTER_SHEET_MS,
+    toastDelayMs: AFTER_SHEET_MS,
+  };
 
   const onEndReachPostLoad = async () => {
     if (posts.length < communityStore.curPageAllPostAnUser * FEED_PAGE_SIZE) return;
@@ -48,43 +50,62 @@ export const TabPosts = observer(function TabPosts(props: Props) {
     setLoadingMore(false);
   };
 
-  const onMore = (post: CommunityPost) => {
-    communityStore.setCurPost(post);
-    setSheet(isOwnPost(post, userStore) ? 'own' : 'other');
-  };
-
-  const closeThen = (next: () => void) => () => {
-    setSheet('none');
-    next();
-  };
+  const openAuthor = (author: CommunityPost['user'], push: boolean) =>
+    openProfile({ ...author, userAvatar: author.avatar }, userStore, go, { push });
 
   const renderItem = ({ item }: { item: CommunityPost }) => (
-    <PostPreview
-      post={item}
+    <ItemPost
+      item={item}
+      liked={item.isLiked}
       langStore={langStore}
-      onPressAuthor={() =>
-        openProfile(stubOf({ ...item.user, userAvatar: item.user.avatar }), userStore, go)
-      }
-      onPressLikes={() => {
+      onPressUser={() => openAuthor(item.user, false)}
+      onPressNumOfLike={() => {
         openLikers(item, props);
         setSheet('likers');
       }}
-      onPressPost={() => openPost(item, props, navigation)}
-      onPressHeart={() => void communityStore.addLikePost(item)}
-      onPressMore={() => onMore(item)}
-      onPressShare={() => void sharePost(item, langStore)}
-      onPressCoin={() => void openCoin(item, props, navigation)}
+      onPressItem={() => openPost(item, props, navigation)}
+      onPressComment={() => openPost(item, props, navigation)}
+      onPressLike={() => void communityStore.addLikePost(item)}
+      onPressMore={() => {
+        communityStore.setCurPost(item);
+        setSheet(isOwnPost(item, userStore) ? 'own' : 'other');
+      }}
+      onPressShare={() => void sharePost(item, t('community.share_image'))}
+      onPressCoin={() => void openCoinDetail(item, uiStore, cameraStore, navigation)}
     />
   );
 
+  const confirmBlock = () =>
+    confirmAfterSheet({
+      uiStore,
+      title: t('community.block_this_user'),
+      okTitle: t('community.confirm'),
+      sheetDelayMs: AFTER_SHEET_MS,
+      onOk: () =>
+        void blockAuthor(communityStore.curPost.user, userStore, communityStore).then(() =>
+          navigation.goBack(),
+        ),
+    });
+
+  const confirmDelete = () =>
+    confirmAfterSheet({
+      uiStore,
+      title: t('community.delete_this_post'),
+      okTitle: t('community.confirm'),
+      sheetDelayMs: AFTER_SHEET_MS,
+      onOk: () => void communityStore.deletePost(String(communityStore.curPost.id)),
+    });
+
   const empty = communityStore.loading ? (
-    <View>
+    <View testID="posts-placeholder">
       <View style={styles.placeholder} />
       <View style={styles.placeholder} />
     </View>
   ) : (
     <Text style={styles.empty}>{t('community.no_post')}</Text>
   );
+
+  const closeSheet = () => setSheet('none');
 
   return (
     <>
@@ -94,76 +115,65 @@ export const TabPosts = observer(function TabPosts(props: Props) {
         data={posts.slice()}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderItem}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
         ListEmptyComponent={empty}
         onEndReachedThreshold={0.5}
         onEndReached={() => void onEndReachPostLoad()}
         ListFooterComponent={
           <View style={{ paddingBottom: heightFooter }}>
-            {loadingMore ? <ActivityIndicator color={BGColor.Primary002} /> : null}
+            {loadingMore ? (
+              <ActivityIndicator color={BGColor.Primary002} accessibilityLabel="Loading more" />
+            ) : null}
           </View>
         }
       />
-      <SheetMenu
+      <PostActionSheet
         visible={sheet === 'other'}
-        cancelTitle={t('cancel')}
-        onCancel={() => setSheet('none')}
+        langStore={langStore}
+        onClose={closeSheet}
+        testID="other-post-sheet"
         entries={[
           {
-            key: 'reportPost',
-            icon: ImageAssets.IC_REPORT_POST,
-            title: t('community.report_post'),
-            onPress: closeThen(() => confirmPostAction('reportPost', props, navigation)),
+            icon: 'IC_REPORT_POST',
+            titleKey: 'community.report_post',
+            action: () => confirmReportPost(() => communityStore.curPost, reportOptions),
           },
           {
-            key: 'reportUser',
-            icon: ImageAssets.IC_REPORT_USER,
-            title: t('community.report_user'),
-            onPress: closeThen(() => confirmPostAction('reportUser', props, navigation)),
+            icon: 'IC_REPORT_USER',
+            titleKey: 'community.report_user',
+            action: () =>
+              confirmReportUser(() => String(communityStore.curPost.user.id), reportOptions),
           },
-          {
-            key: 'block',
-            icon: ImageAssets.IC_BLOCK_USER,
-            title: t('community.block_user'),
-            onPress: closeThen(() => confirmPostAction('block', props, navigation)),
-          },
+          { icon: 'IC_BLOCK_USER', titleKey: 'community.block_user', action: confirmBlock },
         ]}
       />
-      <SheetMenu
+      <PostActionSheet
         visible={sheet === 'own'}
-        cancelTitle={t('cancel')}
-        onCancel={() => setSheet('none')}
+        langStore={langStore}
+        onClose={closeSheet}
+        testID="own-post-sheet"
         entries={[
           {
-            key: 'edit',
-            icon: ImageAssets.IC_PENCIL,
-            title: t('community.edit_post'),
-            onPress: closeThen(() => editPost(props, navigation)),
+            icon: 'IC_PENCIL',
+            titleKey: 'community.edit_post',
+            action: () => editPost(props, navigation),
           },
-          {
-            key: 'delete',
-            icon: ImageAssets.IC_TRASH,
-            title: t('community.delete_post'),
-            onPress: closeThen(() => confirmPostAction('delete', props, navigation)),
-          },
+          { icon: 'IC_TRASH', titleKey: 'community.delete_post', action: confirmDelete },
         ]}
       />
       <LikersSheet
         visible={sheet === 'likers'}
-        title={t('community.likes')}
-        likers={communityStore.listDataLiked}
-        onClose={() => setSheet('none')}
-        onPressLiker={(liker) => {
-          setSheet('none');
-          openProfile(stubOf({ ...liker.user, userAvatar: liker.user.avatar }), userStore, go, {
-            push: true,
-          });
-        }}
+        communityStore={communityStore}
+        langStore={langStore}
+        onClose={closeSheet}
+        onPressUser={(liker) => openAuthor(liker.user, true)}
       />
     </>
   );
 });
 
 const styles = StyleSheet.create({
+  gap: { height: 8 },
   placeholder: {
     width: Screen.FullWidth - 32,
     height: 100,
