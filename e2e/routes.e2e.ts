@@ -35,6 +35,11 @@ const MARKS: Record<string, RegExp> = {
   Camera: /^camera-screen$/,
   ResultScreen: /^result-(empty|list)$/,
   DetailScreen: /^detail-screen$/,
+  InfoScreen: /^info-screen$/,
+  FriendScreen: /^friend-screen$/,
+  Notification: /^notification-screen$/,
+  EditInfo: /^edit-info-screen$/,
+  EditEmail: /^edit-email-screen$/,
 };
 
 const SCREEN_CODE = '**/_expo/static/js/web/*.js';

@@ -107,13 +107,16 @@ describe('saving the profile', () => {
       'failed',
       { username: 'Sam Rivers', email: 'sam.rivers@example.com' },
     ],
-  ])('of %s %j meeting %s ends %s and keeps the stored fields', async (_case, change, outcome, expected, kept) => {
-    const { userStore } = await communityStores();
-    await meet(outcome);
-    const result = await saveProfile(samForm(userStore, change), depsOf(userStore));
-    expect(result).toBe(expected);
-    expect(userStore.user).toMatchObject(kept);
-  });
+  ])(
+    'of %s %j meeting %s ends %s, the record then holding %j',
+    async (_case, change, outcome, expected, kept) => {
+      const { userStore } = await communityStores();
+      await meet(outcome);
+      const result = await saveProfile(samForm(userStore, change), depsOf(userStore));
+      expect(result).toBe(expected);
+      expect(userStore.user).toMatchObject(kept);
+    },
+  );
 
   it('stops at the first refusal, so a refused e-mail sends no name', async () => {
     const { userStore } = await communityStores();

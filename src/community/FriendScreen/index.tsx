@@ -64,6 +64,7 @@ export const FriendScreen = observer(function FriendScreen(props: Props) {
 
   useProfileLeave(navigation, userStore, shown.current.id);
   const button = useFriendButton(userStore);
+  const refreshButton = button.refresh;
 
   useFocusEffect(
     useCallback(() => {
@@ -73,9 +74,9 @@ export const FriendScreen = observer(function FriendScreen(props: Props) {
       communityStore.resetAllUserPost();
       communityStore.setCurPageAllPostUser(1);
       void communityStore.getAllPostAnUser();
-      button.refresh();
+      refreshButton();
       void userStore.getFriendOfCurrentUser();
-    }, [userStore, communityStore, button]),
+    }, [userStore, communityStore, refreshButton]),
   );
 
   const visited = userStore.currentUser;

@@ -68,7 +68,7 @@ export function ProfileTabs({ header, tabs, initialTab, renderTab }: Props) {
 
   return (
     <View style={styles.root}>
-      {headerHeight > 0 ? <View style={styles.fill}>{renderTab(active, scroll)}</View> : null}
+      <View style={styles.fill}>{renderTab(active, scroll)}</View>
       <Animated.View style={[styles.top, { transform: [{ translateY }] }]}>
         <View onLayout={onHeaderLayout}>{header}</View>
         <View style={styles.bar} accessibilityRole="tablist">
