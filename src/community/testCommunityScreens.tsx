@@ -10,6 +10,7 @@ import { CommunityFeed } from '@/community/CommunityFeed';
 import type { CommunityPost } from '@/community/communityRecords';
 import { PostDetail } from '@/community/PostDetail';
 import { PostEditor } from '@/community/PostEditor';
+import { SearchPost } from '@/community/SearchPost';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { AppStores } from '@/shell/stores';
 import { CommonAlert } from '@/ui/alert/CommonAlert';
@@ -33,7 +34,10 @@ export function renderCommunity(stores: AppStores, initial: 'Community' | 'Post'
             {() => <Text testID="route-Camera">Camera</Text>}
           </Stack.Screen>
           <Stack.Screen name="SearchPost">
-            {() => <Text testID="route-SearchPost">SearchPost</Text>}
+            {(props) => <SearchPost {...props} {...stores} />}
+          </Stack.Screen>
+          <Stack.Screen name="Country">
+            {() => <Text testID="route-Country">Country</Text>}
           </Stack.Screen>
           <Stack.Screen name="Community">
             {(props) => <CommunityFeed {...props} {...stores} />}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { reaction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
@@ -73,7 +73,9 @@ export const CommunityFeed = observer(function CommunityFeed({
   const [loadingMore, setLoadingMore] = useState(false);
 
   const refresh = useCallback(() => {
-    communityStore.allPostDatabase = [];
+    runInAction(() => {
+      communityStore.allPostDatabase = [];
+    });
     communityStore.setCurPageAllPostDatabase(1);
     void communityStore.getAllPostDatabase(true).then(communityStore.updateListPost);
   }, [communityStore]);

@@ -9,9 +9,11 @@ interface Props {
   bottom: number;
   onChangeText: (text: string) => void;
   onSend: () => void;
+  // Opened from a post's comment counter, the box is ready to type in.
+  autoFocus?: boolean;
 }
 
-export function CommentBox({ value, placeholder, bottom, onChangeText, onSend }: Props) {
+export function CommentBox({ value, placeholder, bottom, onChangeText, onSend, autoFocus }: Props) {
   return (
     <View style={[styles.box, { bottom }]}>
       <TextInput
@@ -22,6 +24,7 @@ export function CommentBox({ value, placeholder, bottom, onChangeText, onSend }:
         style={styles.input}
         accessibilityLabel="Comment"
         onSubmitEditing={onSend}
+        autoFocus={autoFocus}
       />
       <Pressable
         accessibilityRole="button"

@@ -62,6 +62,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PostDetail'> & {
 
 export const PostDetail = observer(function PostDetail({
   navigation,
+  route,
   userStore,
   communityStore,
   uiStore,
@@ -219,6 +220,8 @@ export const PostDetail = observer(function PostDetail({
       hideLikeShareComment
       onPressUser={() => openAuthorProfile(post.user, userStore, navigation)}
       onPressNumOfLike={() => {
+        // The list may hold another post's likers; never show them under this one.
+        communityStore.clearListDataLike();
         void communityStore.getDataLikePost(String(post.id));
         setSheet('likers');
       }}
@@ -287,6 +290,7 @@ export const PostDetail = observer(function PostDetail({
             bottom={boxBottom}
             onChangeText={onChangeComment}
             onSend={onSend}
+            autoFocus={route.params?.focusComment === true}
           />
         </View>
       </KeyboardAvoidingView>
