@@ -25,7 +25,8 @@ export type ProfileNav = Pick<
 // The two ways a profile opens, from a screen's navigation.
 export function profileGo(navigation: ProfileNav): ProfileGo {
   return {
-    navigate: (route) => navigation.navigate(route),
+    // A profile already on the stack is gone back to, closing the screens above it.
+    navigate: (route) => navigation.navigate(route, undefined, { pop: true }),
     push: (route) => navigation.push(route),
   };
 }
