@@ -42,13 +42,17 @@ export function SheetMenu({ visible, entries, cancelTitle, onCancel, testID }: P
     >
       <Pressable style={styles.area} onPress={onCancel} accessibilityLabel="Close menu">
         <View style={styles.panel} testID={testID}>
-          {entries.map((entry) => (
+          {entries.map((entry, index) => (
             <Pressable
               key={entry.key}
               accessibilityRole="button"
               accessibilityLabel={entry.title}
               onPress={entry.onPress}
-              style={[styles.row, entry.gapAbove ? { marginTop: entry.gapAbove } : null]}
+              style={[
+                styles.row,
+                index === entries.length - 1 ? styles.lastRow : null,
+                entry.gapAbove ? { marginTop: entry.gapAbove } : null,
+              ]}
             >
               {entry.icon ? <Image source={entry.icon} style={styles.icon} /> : null}
               <Text style={[styles.title, entry.color ? { color: entry.color } : null]}>
@@ -90,6 +94,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: MoreColors.Strock002,
   },
+  lastRow: { borderBottomWidth: 0 },
   icon: { width: 24, height: 24, marginRight: 14, resizeMode: 'contain' },
   title: { fontSize: TextSize.Body1, color: TextColor.Text001, flexShrink: 1 },
   cancel: { marginTop: 8, marginBottom: heightFooter + 12, alignItems: 'center' },
