@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { commentOn, listedPost, renderCommunity } from '@/community/testCommunityScreens';
@@ -19,6 +20,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   showToast.mockClear();
+  // A language picked by one test must not carry over to the next.
+  await AsyncStorage.clear();
   network = fakeNetwork({
     'posts/all': { status: 200, body: { datas: [listedPost('pA'), listedPost('pB')] } },
     'posts/user': { status: 200, body: { datas: [] } },
@@ -102,4 +105,34 @@ describe('CommunityFeed', () => {
     await settle();
     expect(screen.getByText('No post')).toBeOnTheScreen();
   });
+
+  it('empties the feed and reloads page 1 when the language changes', async () => {
+    await openFeed();
+    stores.communityStore.setCurPageAllPostDatabase(3);
+    const before = network.calls.filter((call) => call.url.includes('posts/all')).length;
+    await act(() => stores.langStore.changeLang('fr'));
+    await settle();
+    const feedCalls = network.calls.filter((call) => call.url.includes('posts/all'));
+    expect(feedCalls.length).toBe(before + 1);
+    expect(feedCalls.at(-1)?.url).toContain('page=1');
+    expect(stores.communityStore.curPageAllPostDatabase).toBe(1);
+  });
+
+  it.each([
+    ['goes through', { status: 200, body: { success: true } }, 0],
+    ['fails', 'offline' as const, 2],
+  ])(
+    "takes a blocked author's posts out of the feed only when the block %s",
+    async (_case, reply, left) => {
+      network.answer('block-friend', reply);
+      await openFeed();
+      await user().press(card(0).getByLabelText('More actions'));
+      await user().press(screen.getByLabelText('Block user'));
+      await settle();
+      await user().press(screen.getByText('Confirm'));
+      await settle();
+      await settle();
+      expect(stores.communityStore.allPostDatabase).toHaveLength(left);
+    },
+  );
 });

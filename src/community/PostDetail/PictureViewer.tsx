@@ -1,16 +1,29 @@
 import { Image as CachedImage } from 'expo-image';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet } from 'react-native';
 
-// The post's picture on its own; a tap or the system back closes it.
-export function PictureViewer({
-  uri,
-  visible,
-  onClose,
-}: {
+// A vertical swipe this long closes the viewer.
+const SWIPE_CLOSE = 80;
+
+interface Props {
   uri: string;
   visible: boolean;
   onClose: () => void;
-}) {
+}
+
+// The post's picture on its own; a swipe up or down, a tap or the system back closes it.
+export function PictureViewer({ uri, visible, onClose }: Props) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dy) > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (Math.abs(gesture.dy) > SWIPE_CLOSE) onClose();
+        },
+      }),
+    [onClose],
+  );
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
@@ -18,6 +31,7 @@ export function PictureViewer({
         onPress={onClose}
         accessibilityLabel="Close picture"
         testID="picture-viewer"
+        {...swipe.panHandlers}
       >
         <CachedImage source={{ uri }} contentFit="contain" style={styles.picture} />
       </Pressable>

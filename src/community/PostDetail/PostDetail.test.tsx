@@ -82,4 +82,12 @@ describe('PostDetail', () => {
     expect(screen.getByLabelText('Report user')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Delete comment')).toBeNull();
   });
+
+  it('opens the picture on its own and closes it with a tap', async () => {
+    await openDetail();
+    await user().press(screen.getByLabelText('Open post'));
+    expect(screen.getByTestId('picture-viewer')).toBeOnTheScreen();
+    await user().press(screen.getByLabelText('Close picture'));
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+  });
 });

@@ -116,6 +116,17 @@ describe('leaving the editor', () => {
   });
 });
 
+describe('edit or new post by entry', () => {
+  it.each([
+    ["the feed's add button", emptyPost('-1'), false],
+    ["the own profile's add button", emptyPost('0'), false],
+    ['an own post opened for editing', { id: 'p2' }, true],
+    ['an own post with a numeric id', { id: 42 }, true],
+  ])('%s: edit %s', (_entry, post, edit) => {
+    expect(isEditOf(post)).toBe(edit);
+  });
+});
+
 describe('caption', () => {
   it('keeps the first 1000 characters of a pasted caption', () => {
     const pasted = 'x'.repeat(1500);
