@@ -45,5 +45,6 @@ export function editPost(stores: PostStores, nav: ProfileNav): void {
   if (post.description) communityStore.setDescription(post.description);
   communityStore.setIsEditPost(false);
   communityStore.setCreatePostAt('Infor');
+  communityStore.setNavigateFromCamera(false);
   nav.navigate('Post', { path: post.thumbnail, type: 'photo' });
 }
