@@ -57,18 +57,36 @@ async function openList() {
 }
 
 describe('Notification', () => {
-  it('reports a turn-off the backend refused as a failure', async () => {
+  it.each([
+    [
+      'taken',
+      { status: 200, body: { ok: true } },
+      'Stop receiving notifications on this topic successfully!',
+      'success',
+    ],
+    [
+      'refused with message',
+      { status: 200, body: { message: 'Notification not found' } },
+      'Stop receiving notifications about this topic failed!',
+      'error',
+    ],
+    [
+      'failing',
+      { status: 500, body: { message: 'down' } },
+      'Stop receiving notifications about this topic failed!',
+      'error',
+    ],
+  ])('reports a turn-off that is %s with its own toast', async (_case, reply, text, type) => {
+    network.answer('users/turnoff-notification', reply);
     await openList();
     await user().press(screen.getAllByLabelText('Notification actions')[0]);
     await user().press(screen.getByLabelText('Stop receiving notifications about this'));
     await act(() => jest.advanceTimersByTimeAsync(500));
     await user().press(screen.getByText('OK'));
     await settle();
-    expect(showToast).toHaveBeenCalledWith(
-      'Stop receiving notifications about this topic failed!',
-      'error',
-      undefined,
-    );
+    expect(showToast).toHaveBeenCalledWith(text, type, undefined);
+    const sent = network.calls.find((call) => call.url.includes('users/turnoff-notification'));
+    expect(JSON.parse(sent?.body ?? '{}')).toEqual({ type: 'like', userId: me.id, postId: 'pA' });
   });
 
   it('decides the like of an opened post by its own likers only', async () => {
@@ -83,6 +101,24 @@ describe('Notification', () => {
     await settle();
     expect(view.currentRoute()).toBe('PostDetail');
     expect(stores.communityStore.curPost.isLiked).toBe(false);
+  });
+
+  it.each([
+    ['a post the backend no longer has', { status: 200, body: { error: 'Post not found' } }],
+    ['a failed post request', { status: 500, body: { message: 'down' } }],
+  ])('stays on the list with "Post not found" for %s, the row read', async (_case, reply) => {
+    network.answer('posts/pA', reply);
+    network.answer('users/notify/test-device-id', {
+      status: 200,
+      body: { data: [{ ...like('n1', 'pA'), isSeen: false }], countUnseen: 1 },
+    });
+    const view = await openList();
+    await user().press(screen.getByLabelText('Notification from Anna'));
+    await settle();
+    expect(screen.getByText('Post not found')).toBeTruthy();
+    expect(view.currentRoute()).toBe('Notification');
+    expect(stores.communityStore.countUnseen).toBe(0);
+    expect(stores.communityStore.listNotify[0].isSeen).toBe(true);
   });
 
   it('ignores further taps while a post is loading', async () => {
