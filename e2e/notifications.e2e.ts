@@ -25,6 +25,13 @@ async function pressNotification(
   }, data);
 }
 
+// Each target screen's own test id.
+const SCREEN_IDS: Record<string, string> = {
+  InfoScreen: 'info-screen',
+  FriendScreen: 'friend-screen',
+  PostDetail: 'post-detail-screen',
+};
+
 const KINDS: [string, string, string][] = [
   ['request_friend', userIdOf('chloe'), 'InfoScreen'],
   ['accept_friend', userIdOf('anna'), 'FriendScreen'],
@@ -43,7 +50,7 @@ test.describe('opening a notification', () => {
   for (const [type, url, screen] of KINDS) {
     test(`${type} lands on ${screen}`, async ({ page, context }) => {
       await pressNotification(page, context, { type, url });
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      await expect(page.getByTestId(SCREEN_IDS[screen])).toBeVisible();
     });
   }
 
@@ -56,7 +63,7 @@ test.describe('opening a notification', () => {
     await expect(page.getByText('Post not found')).toBeVisible();
     // Past the target's delay: still Home, under the alert.
     await page.waitForTimeout(1500);
-    await expect(page.getByTestId('placeholder-PostDetail')).toHaveCount(0);
+    await expect(page.getByTestId('post-detail-screen')).toHaveCount(0);
     await expect(page.getByTestId('home-screen')).toBeAttached();
     // The post and its comments are both asked for, and both answer 404.
     dropBrowserErrorLine(pageErrors, 404, 'Not Found');

@@ -50,6 +50,11 @@ const MARKS: Record<string, RegExp> = {
   Post: /^post-editor-screen$/,
   PostDetail: /^post-detail-screen$/,
   SearchPost: /^search-post-screen$/,
+  InfoScreen: /^info-screen$/,
+  FriendScreen: /^friend-screen$/,
+  Notification: /^notification-screen$/,
+  EditInfo: /^edit-info-screen$/,
+  EditEmail: /^edit-email-screen$/,
 };
 
 const SCREEN_CODE = '**/_expo/static/js/web/*.js';

@@ -153,7 +153,7 @@ export class CommunityStore {
     this.allPostAnUser = [];
   };
 
-  filterAllPostData = (user: { id: unknown }): void => {
+  filterAllPostData = (user: { id?: unknown }): void => {
     this.allPostDatabase = this.allPostDatabase.filter((post) => !sameId(post.user?.id, user.id));
   };
 

@@ -172,18 +172,54 @@ describe('stored record', () => {
 });
 
 describe('name, e-mail, avatar and push token', () => {
-  it.each<[string, (store: UserStore) => Promise<void>, [string, string | null, string | null]]>([
-    ['a name', (store) => store.updateUserNameInfo('Ana'), ['test-device-id', 'Ana', null]],
-    ['an empty name', (store) => store.updateUserNameInfo(''), ['test-device-id', null, null]],
-    ['an e-mail', (store) => store.updateUserEmailInfo('a@b.c'), ['test-device-id', null, 'a@b.c']],
-    ['a cleared e-mail', (store) => store.updateUserEmailInfo(''), ['test-device-id', null, '']],
-  ])('sends %s and keeps the record the backend returns', async (_case, update, sent) => {
+  it.each<[string, (store: UserStore) => Promise<boolean>, [string, string | null, string | null]]>(
+    [
+      ['a name', (store) => store.updateUserNameInfo('Ana'), ['test-device-id', 'Ana', null]],
+      ['an empty name', (store) => store.updateUserNameInfo(''), ['test-device-id', null, null]],
+      [
+        'an e-mail',
+        (store) => store.updateUserEmailInfo('a@b.c'),
+        ['test-device-id', null, 'a@b.c'],
+      ],
+      ['a cleared e-mail', (store) => store.updateUserEmailInfo(''), ['test-device-id', null, '']],
+    ],
+  )('sends %s and keeps the record the backend returns', async (_case, update, sent) => {
     api.pushUserInfo.mockResolvedValue(ok(fresh));
     const store = await makeStore();
-    await update(store);
+    expect(await update(store)).toBe(true);
     expect(api.pushUserInfo).toHaveBeenCalledWith(...sent);
     expect(store.user).toEqual(fresh);
     expect(await savedUser()).toEqual(fresh);
+  });
+
+  it.each<[string, (store: UserStore) => Promise<boolean>, [string, string | null, string | null]]>(
+    [
+      [
+        'a name update keeps the e-mail',
+        (store) => store.updateUserNameInfo('Ana'),
+        ['test-device-id', 'Ana', 'old@example.com'],
+      ],
+      [
+        'an e-mail update keeps the name',
+        (store) => store.updateUserEmailInfo('a@b.c'),
+        ['test-device-id', 'Old Name', 'a@b.c'],
+      ],
+    ],
+  )('%s: the field it does not change goes as its current value', async (_case, update, sent) => {
+    api.pushUserInfo.mockResolvedValue(ok(fresh));
+    const store = await makeStore();
+    store.user = { ...stored, username: 'Old Name', email: 'old@example.com' };
+    await update(store);
+    expect(api.pushUserInfo).toHaveBeenCalledWith(...sent);
+  });
+
+  it.each([
+    ['a body carrying message', () => api.pushUserInfo.mockResolvedValue(ok({ message: 'no' }))],
+    ['no answer', () => api.pushUserInfo.mockResolvedValue(null)],
+  ])('reports a refused update (%s) as not saved', async (_case, answer) => {
+    answer();
+    const store = await makeStore();
+    expect(await store.updateUserNameInfo('Ana')).toBe(false);
   });
 
   it('keeps the record when the update is refused', async () => {

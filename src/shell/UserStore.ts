@@ -148,29 +148,31 @@ export class UserStore {
     }
   };
 
-  updateUserNameInfo = async (name: string): Promise<void> => {
-    await this.sendUserInfo('updateUserNameInfo', name || null, null);
-  };
+  // Each update sends the field it does not change as its current value, so neither clears
+  // the other. The result tells whether the backend took the change.
+  updateUserNameInfo = async (name: string): Promise<boolean> =>
+    this.sendUserInfo('updateUserNameInfo', name || null, this.user.email || null);
 
-  updateUserEmailInfo = async (email: string): Promise<void> => {
-    await this.sendUserInfo('updateUserEmailInfo', null, email);
-  };
+  updateUserEmailInfo = async (email: string): Promise<boolean> =>
+    this.sendUserInfo('updateUserEmailInfo', this.user.username || null, email);
 
   private sendUserInfo = async (
     operation: string,
     username: string | null,
     email: string | null,
-  ): Promise<void> => {
+  ): Promise<boolean> => {
     try {
       const deviceId = await this.deviceIdForRequests();
       const record = replyRecord(await pushUserInfo(deviceId, username, email), deviceId);
-      if (!record) return;
+      if (!record) return false;
       runInAction(() => {
         this.user = record;
       });
       void saveObjectDataLocal(USER_SAVED, record);
+      return true;
     } catch (error) {
       console.log(`${operation} ERROR: ${errorText(error)}`);
+      return false;
     }
   };
 
@@ -178,13 +180,15 @@ export class UserStore {
     this.userEmail = email;
   };
 
-  // The callers sync the record afterwards; the reply itself is not applied.
-  updateAvatar = async (form: FormData): Promise<void> => {
+  // The callers sync the record afterwards; the reply itself is not applied, only checked,
+  // so a refused upload is not taken for a saved one.
+  updateAvatar = async (form: FormData): Promise<boolean> => {
     try {
       const deviceId = await this.deviceIdForRequests();
-      await updateAvatarUser(form, deviceId);
+      return isUserRecord(await updateAvatarUser(form, deviceId));
     } catch (error) {
       console.log(`updateAvatar ERROR: ${errorText(error)}`);
+      return false;
     }
   };
 

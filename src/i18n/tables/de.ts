@@ -193,6 +193,8 @@ export const de: LanguageTable = {
     country: 'Land',
     email_empty: 'Die E-Mail darf nicht leer sein!',
     name_empty: 'Der Name der Sammlung darf nicht leer sein!',
+    fullname_empty: 'Der vollständige Name darf nicht leer sein!',
+    profile_save_failed: 'Dein Profil konnte nicht gespeichert werden. Bitte versuche es erneut.',
     email_continue: 'Gib deine E-Mail ein, um mit dem Bearbeiten fortzufahren',
     sure_to_report_post: 'Möchtest du diesen Beitrag wirklich melden?',
     sure_to_report_user: 'Möchtest du diesen Nutzer wirklich melden?',

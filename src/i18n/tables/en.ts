@@ -187,6 +187,8 @@ export const en = {
     country: 'Country',
     email_empty: 'Email can not be empty!',
     name_empty: 'Collection name can not be empty!',
+    fullname_empty: 'Full name can not be empty!',
+    profile_save_failed: 'Your profile could not be saved. Please try again.',
     email_continue: 'Enter email to continue editing',
     sure_to_report_post: 'Are you sure to want to report this post?',
     sure_to_report_user: 'Are you sure to want to report this user?',

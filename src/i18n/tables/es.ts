@@ -190,6 +190,8 @@ export const es: LanguageTable = {
     country: 'País',
     email_empty: '¡El correo no puede estar vacío!',
     name_empty: '¡El nombre de la colección no puede estar vacío!',
+    fullname_empty: '¡El nombre completo no puede estar vacío!',
+    profile_save_failed: 'No se pudo guardar tu perfil. Inténtalo de nuevo.',
     email_continue: 'Introduce tu correo para seguir editando',
     sure_to_report_post: '¿Seguro que quieres denunciar esta publicación?',
     sure_to_report_user: '¿Seguro que quieres denunciar a este usuario?',

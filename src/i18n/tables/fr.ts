@@ -188,6 +188,8 @@ export const fr: LanguageTable = {
     country: 'Pays',
     email_empty: 'L’e-mail ne peut pas être vide !',
     name_empty: 'Le nom de la collection ne peut pas être vide !',
+    fullname_empty: 'Le nom complet ne peut pas être vide !',
+    profile_save_failed: 'Ton profil n’a pas pu être enregistré. Réessaie.',
     email_continue: 'Saisissez votre e-mail pour continuer la modification',
     sure_to_report_post: 'Voulez-vous vraiment signaler cette publication ?',
     sure_to_report_user: 'Voulez-vous vraiment signaler cet utilisateur ?',

@@ -190,6 +190,8 @@ export const it: LanguageTable = {
     country: 'Paese',
     email_empty: 'L’email non può essere vuota!',
     name_empty: 'Il nome della collezione non può essere vuoto!',
+    fullname_empty: 'Il nome completo non può essere vuoto!',
+    profile_save_failed: 'Impossibile salvare il profilo. Riprova.',
     email_continue: 'Inserisci l’email per continuare a modificare',
     sure_to_report_post: 'Vuoi davvero segnalare questo post?',
     sure_to_report_user: 'Vuoi davvero segnalare questo utente?',

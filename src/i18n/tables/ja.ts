@@ -183,6 +183,8 @@ export const ja: LanguageTable = {
     country: '国',
     email_empty: 'メールアドレスを入力してください！',
     name_empty: 'コレクション名を入力してください！',
+    fullname_empty: '氏名を入力してください！',
+    profile_save_failed: 'プロフィールを保存できませんでした。もう一度お試しください。',
     email_continue: '編集を続けるにはメールアドレスを入力してください',
     sure_to_report_post: 'この投稿を報告してもよろしいですか？',
     sure_to_report_user: 'このユーザーを報告してもよろしいですか？',

@@ -186,6 +186,8 @@ export const vi: LanguageTable = {
     country: 'Quốc gia',
     email_empty: 'Email không được để trống!',
     name_empty: 'Tên bộ sưu tập không được để trống!',
+    fullname_empty: 'Họ tên không được để trống!',
+    profile_save_failed: 'Không thể lưu hồ sơ của bạn. Vui lòng thử lại.',
     email_continue: 'Nhập email để tiếp tục chỉnh sửa',
     sure_to_report_post: 'Bạn có chắc muốn báo cáo bài viết này?',
     sure_to_report_user: 'Bạn có chắc muốn báo cáo người dùng này?',

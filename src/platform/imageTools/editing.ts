@@ -43,3 +43,17 @@ export async function pickFromGallery(aspect: [number, number]): Promise<Picture
   if (!asset) return null;
   return { uri: asset.uri, width: asset.width, height: asset.height };
 }
+
+export async function takePhoto(aspect: [number, number]): Promise<PictureFile | null> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return null;
+  const result = await ImagePicker.launchCameraAsync({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect,
+    quality: 1,
+  });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return { uri: asset.uri, width: asset.width, height: asset.height };
+}

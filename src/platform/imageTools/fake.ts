@@ -9,6 +9,7 @@ const initial = () => ({
   unreadable: new Set<string>(),
   galleryPicks: [] as (PictureFile | null)[],
   galleryAspects: [] as [number, number][],
+  cameraPicks: [] as (PictureFile | null)[],
   saved: [] as string[],
   failResize: false,
   failCrop: false,
@@ -61,6 +62,12 @@ export const imageTools: ImageToolsService = {
     fakeImageTools.galleryAspects = [...fakeImageTools.galleryAspects, aspect];
     const [next, ...rest] = fakeImageTools.galleryPicks;
     fakeImageTools.galleryPicks = rest;
+    return next ?? null;
+  },
+  takePhoto: async (aspect) => {
+    fakeImageTools.galleryAspects = [...fakeImageTools.galleryAspects, aspect];
+    const [next, ...rest] = fakeImageTools.cameraPicks;
+    fakeImageTools.cameraPicks = rest;
     return next ?? null;
   },
   saveToGallery: async (uri) => {

@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 
-import { crop, pickFromGallery, resize } from './editing';
+import { crop, pickFromGallery, resize, takePhoto } from './editing';
 import type { ImageToolsService } from './types';
 
 export type * from './types';
@@ -12,6 +12,7 @@ export const imageTools: ImageToolsService = {
   readBase64: (uri) => new File(uri).base64(),
   fileSize: async (uri) => new File(uri).size,
   pickFromGallery,
+  takePhoto,
   // Write-only access is enough to add a photo; a refusal leaves the photo where it was.
   saveToGallery: async (uri) => {
     const { granted } = await MediaLibrary.requestPermissionsAsync(true);

@@ -1,4 +1,4 @@
-import { crop, pickFromGallery, resize } from './editing';
+import { crop, pickFromGallery, resize, takePhoto } from './editing';
 import type { ImageToolsService } from './types';
 
 export type * from './types';
@@ -31,6 +31,7 @@ export const imageTools: ImageToolsService = {
   readBase64: async (uri) => blobToBase64(await readBlob(uri)),
   fileSize: async (uri) => (await readBlob(uri)).size,
   pickFromGallery,
+  takePhoto,
   // A browser has no photo gallery to write to.
   saveToGallery: async () => undefined,
 };

@@ -26,5 +26,8 @@ export interface ImageToolsService {
   // One photo from the device gallery, framed by the user at `aspect` where the platform has
   // a crop frame; null when the user cancels.
   pickFromGallery(aspect: [number, number]): Promise<PictureFile | null>;
+  // One photo from the camera, framed like a gallery pick; null when the user cancels or the
+  // camera is not allowed.
+  takePhoto(aspect: [number, number]): Promise<PictureFile | null>;
   saveToGallery(uri: string): Promise<void>;
 }

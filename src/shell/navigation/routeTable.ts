@@ -196,18 +196,21 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'InfoScreen',
     stores: ['langStore', 'uiStore', 'homeStore', 'userStore', 'cameraStore', 'communityStore'],
     withRoute: true,
+    screen: lazy(() => import('@/community/InfoScreen').then((m) => ({ default: m.InfoScreen }))),
   },
   {
     name: 'EditEmail',
     stores: ['userStore', 'communityStore', 'uiStore', 'langStore'],
     withRoute: false,
     options: { animation: 'slide_from_right' },
+    screen: lazy(() => import('@/community/EditEmail').then((m) => ({ default: m.EditEmail }))),
   },
   {
     name: 'EditInfo',
     stores: ['userStore', 'communityStore', 'uiStore', 'langStore'],
     withRoute: false,
     options: { animation: 'slide_from_right' },
+    screen: lazy(() => import('@/community/EditInfo').then((m) => ({ default: m.EditInfo }))),
   },
   {
     name: 'Post',
@@ -241,11 +244,17 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'Notification',
     stores: ['uiStore', 'langStore', 'communityStore', 'userStore'],
     withRoute: true,
+    screen: lazy(() =>
+      import('@/community/Notification').then((m) => ({ default: m.NotificationScreen })),
+    ),
   },
   {
     // Also handed the camera store: its posts' coin chips open the coin detail through it.
     name: 'FriendScreen',
     stores: ['langStore', 'uiStore', 'homeStore', 'userStore', 'communityStore', 'cameraStore'],
     withRoute: true,
+    screen: lazy(() =>
+      import('@/community/FriendScreen').then((m) => ({ default: m.FriendScreen })),
+    ),
   },
 ];

@@ -1,0 +1,133 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import type { CommunityNotification } from '@/community/communityRecords';
+import { listedPost } from '@/community/testCommunityScreens';
+import { me, renderProfiles } from '@/community/testProfileScreens';
+import { fakeNetwork, makeStores } from '@/identify/testScreens';
+import type { AppStores } from '@/shell/stores';
+import { showToastMessage } from '@/ui/toast/toastHost';
+
+jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
+
+const showToast = showToastMessage as jest.Mock;
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+
+const like = (id: string, postId: string): CommunityNotification => ({
+  id,
+  type: 'like',
+  isSeen: true,
+  createdAt: '2026-12-31T10:00:00.000Z',
+  user: { id: 'anna-id', username: 'Anna' },
+  post: { id: postId, thumbnail: '' },
+});
+
+let stores: AppStores;
+let network: ReturnType<typeof fakeNetwork>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  showToast.mockClear();
+  network = fakeNetwork({
+    'users/notify/test-device-id': {
+      status: 200,
+      body: { data: [like('n1', 'pA'), like('n2', 'pB')], countUnseen: 0 },
+    },
+    'posts/pA': { status: 200, body: listedPost('pA') },
+    'posts/like/pA': { status: 200, body: { datas: [] } },
+    'posts/comment/pA': { status: 200, body: { datas: [] } },
+    'users/turnoff-notification': { status: 200, body: { message: 'Notification not found' } },
+    'api/v1/users': { status: 200, body: me },
+  });
+  stores = await makeStores();
+  stores.userStore.user = me;
+});
+
+afterEach(() => {
+  network.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openList() {
+  const view = renderProfiles(stores, 'Notification');
+  await settle();
+  return view;
+}
+
+describe('Notification', () => {
+  it.each([
+    [
+      'taken',
+      { status: 200, body: { ok: true } },
+      'Stop receiving notifications on this topic successfully!',
+      'success',
+    ],
+    [
+      'refused with message',
+      { status: 200, body: { message: 'Notification not found' } },
+      'Stop receiving notifications about this topic failed!',
+      'error',
+    ],
+    [
+      'failing',
+      { status: 500, body: { message: 'down' } },
+      'Stop receiving notifications about this topic failed!',
+      'error',
+    ],
+  ])('reports a turn-off that is %s with its own toast', async (_case, reply, text, type) => {
+    network.answer('users/turnoff-notification', reply);
+    await openList();
+    await user().press(screen.getAllByLabelText('Notification actions')[0]);
+    await user().press(screen.getByLabelText('Stop receiving notifications about this'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await user().press(screen.getByText('OK'));
+    await settle();
+    expect(showToast).toHaveBeenCalledWith(text, type, undefined);
+    const sent = network.calls.find((call) => call.url.includes('users/turnoff-notification'));
+    expect(JSON.parse(sent?.body ?? '{}')).toEqual({ type: 'like', userId: me.id, postId: 'pA' });
+  });
+
+  it('decides the like of an opened post by its own likers only', async () => {
+    // Likers of an earlier post, which included the user.
+    stores.communityStore.listDataLiked = [
+      { id: 'l1', user: { id: me.id, deviceId: '', country: '' } },
+    ];
+    // This post's likers cannot be read, so nothing may stand in for them.
+    network.answer('posts/like/pA', { status: 500, body: { message: 'down' } });
+    const view = await openList();
+    await user().press(screen.getAllByLabelText('Notification from Anna', { exact: false })[0]);
+    await settle();
+    expect(view.currentRoute()).toBe('PostDetail');
+    expect(stores.communityStore.curPost.isLiked).toBe(false);
+  });
+
+  it.each([
+    ['a post the backend no longer has', { status: 200, body: { error: 'Post not found' } }],
+    ['a failed post request', { status: 500, body: { message: 'down' } }],
+  ])('stays on the list with "Post not found" for %s, the row read', async (_case, reply) => {
+    network.answer('posts/pA', reply);
+    network.answer('users/notify/test-device-id', {
+      status: 200,
+      body: { data: [{ ...like('n1', 'pA'), isSeen: false }], countUnseen: 1 },
+    });
+    const view = await openList();
+    await user().press(screen.getByLabelText('Notification from Anna'));
+    await settle();
+    expect(screen.getByText('Post not found')).toBeTruthy();
+    expect(view.currentRoute()).toBe('Notification');
+    expect(stores.communityStore.countUnseen).toBe(0);
+    expect(stores.communityStore.listNotify[0].isSeen).toBe(true);
+  });
+
+  it('ignores further taps while a post is loading', async () => {
+    network.answer('posts/pA', 'never');
+    await openList();
+    const row = screen.getAllByLabelText('Notification from Anna', { exact: false })[0];
+    await user().press(row);
+    await user().press(row);
+    await settle();
+    expect(network.calls.filter((call) => call.url.endsWith('/posts/pA'))).toHaveLength(1);
+  });
+});

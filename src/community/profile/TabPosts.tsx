@@ -1,0 +1,192 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import {
+  blockAuthor,
+  confirmAfterSheet,
+  confirmReportPost,
+  confirmReportUser,
+  isOwnPost,
+  openCoinDetail,
+} from '@/community/postActions';
+import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
+import { heightFooter } from '@/ui/HeaderMetrics';
+
+import { FEED_PAGE_SIZE } from '../CommunityStore';
+import type { CommunityPost } from '../communityRecords';
+import { ItemPost } from '../components/ItemPost';
+import { LikersSheet, PostActionSheet } from '../components/PostSheets';
+import { sharePost } from '../components/sharePost';
+import { AFTER_SHEET_MS, editPost, openLikers, openPost, type PostStores } from './postActions';
+import { openProfile, profileGo, type ProfileNav } from './profileNavigation';
+import type { TabScrollProps } from './ProfileTabs';
+
+type Props = PostStores & { navigation: ProfileNav; scroll: TabScrollProps };
+
+type Sheet = 'none' | 'other' | 'own' | 'likers';
+
+// The posts of the profile on screen, newest first; the host's focus loads the first page.
+export const TabPosts = observer(function TabPosts(props: Props) {
+  const { navigation, scroll, langStore, userStore, communityStore, uiStore, cameraStore } = props;
+  const { t } = langStore;
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const posts = communityStore.allPostAnUser;
+  const go = profileGo(navigation);
+  const reportOptions = {
+    uiStore,
+    langStore,
+    communityStore,
+    sheetDelayMs: AFTER_SHEET_MS,
+    toastDelayMs: AFTER_SHEET_MS,
+  };
+
+  const onEndReachPostLoad = async () => {
+    if (posts.length < communityStore.curPageAllPostAnUser * FEED_PAGE_SIZE) return;
+    setLoadingMore(true);
+    communityStore.setCurPageAllPostUser(communityStore.curPageAllPostAnUser + 1);
+    await communityStore.getAllPostAnUser();
+    setLoadingMore(false);
+  };
+
+  const openAuthor = (author: CommunityPost['user'], push: boolean) =>
+    openProfile({ ...author, userAvatar: author.avatar }, userStore, go, { push });
+
+  const renderItem = ({ item }: { item: CommunityPost }) => (
+    <ItemPost
+      item={item}
+      liked={item.isLiked}
+      langStore={langStore}
+      onPressUser={() => openAuthor(item.user, false)}
+      onPressNumOfLike={() => {
+        openLikers(item, props);
+        setSheet('likers');
+      }}
+      onPressItem={() => openPost(item, props, navigation)}
+      onPressComment={() => openPost(item, props, navigation)}
+      onPressLike={() => void communityStore.addLikePost(item)}
+      onPressMore={() => {
+        communityStore.setCurPost(item);
+        setSheet(isOwnPost(item, userStore) ? 'own' : 'other');
+      }}
+      onPressShare={() => void sharePost(item, t('community.share_image'))}
+      onPressCoin={() => void openCoinDetail(item, uiStore, cameraStore, navigation)}
+    />
+  );
+
+  const confirmBlock = () =>
+    confirmAfterSheet({
+      uiStore,
+      title: t('community.block_this_user'),
+      okTitle: t('community.confirm'),
+      sheetDelayMs: AFTER_SHEET_MS,
+      onOk: () =>
+        void blockAuthor(communityStore.curPost.user, userStore, communityStore).then(() =>
+          navigation.goBack(),
+        ),
+    });
+
+  const confirmDelete = () =>
+    confirmAfterSheet({
+      uiStore,
+      title: t('community.delete_this_post'),
+      okTitle: t('community.confirm'),
+      sheetDelayMs: AFTER_SHEET_MS,
+      onOk: () => void communityStore.deletePost(String(communityStore.curPost.id)),
+    });
+
+  const empty = communityStore.loading ? (
+    <View testID="posts-placeholder">
+      <View style={styles.placeholder} />
+      <View style={styles.placeholder} />
+    </View>
+  ) : (
+    <Text style={styles.empty}>{t('community.no_post')}</Text>
+  );
+
+  const closeSheet = () => setSheet('none');
+
+  return (
+    <>
+      <FlatList
+        {...scroll}
+        testID="tab-posts"
+        data={posts.slice()}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ListEmptyComponent={empty}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => void onEndReachPostLoad()}
+        ListFooterComponent={
+          <View style={{ paddingBottom: heightFooter }}>
+            {loadingMore ? (
+              <ActivityIndicator color={BGColor.Primary002} accessibilityLabel="Loading more" />
+            ) : null}
+          </View>
+        }
+      />
+      <PostActionSheet
+        visible={sheet === 'other'}
+        langStore={langStore}
+        onClose={closeSheet}
+        testID="other-post-sheet"
+        entries={[
+          {
+            icon: 'IC_REPORT_POST',
+            titleKey: 'community.report_post',
+            action: () => confirmReportPost(() => communityStore.curPost, reportOptions),
+          },
+          {
+            icon: 'IC_REPORT_USER',
+            titleKey: 'community.report_user',
+            action: () =>
+              confirmReportUser(() => String(communityStore.curPost.user.id), reportOptions),
+          },
+          { icon: 'IC_BLOCK_USER', titleKey: 'community.block_user', action: confirmBlock },
+        ]}
+      />
+      <PostActionSheet
+        visible={sheet === 'own'}
+        langStore={langStore}
+        onClose={closeSheet}
+        testID="own-post-sheet"
+        entries={[
+          {
+            icon: 'IC_PENCIL',
+            titleKey: 'community.edit_post',
+            action: () => editPost(props, navigation),
+          },
+          { icon: 'IC_TRASH', titleKey: 'community.delete_post', action: confirmDelete },
+        ]}
+      />
+      <LikersSheet
+        visible={sheet === 'likers'}
+        communityStore={communityStore}
+        langStore={langStore}
+        onClose={closeSheet}
+        onPressUser={(liker) => openAuthor(liker.user, true)}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  gap: { height: 8 },
+  placeholder: {
+    width: Screen.FullWidth - 32,
+    height: 100,
+    borderRadius: 12,
+    marginVertical: 4,
+    alignSelf: 'center',
+    backgroundColor: BGColor.Background003,
+    opacity: 0.6,
+  },
+  empty: {
+    textAlign: 'center',
+    marginTop: 40,
+    fontSize: TextSize.Body1,
+    color: TextColor.Text004,
+  },
+});
