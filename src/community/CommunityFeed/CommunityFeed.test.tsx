@@ -1,48 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { AdSwitch } from '@/ads/AdSwitch';
 import { commentOn, listedPost, renderCommunity } from '@/community/testCommunityScreens';
 import { REPORT_FAILED } from '@/community/postActions';
-import { fakeNetwork, makeStores } from '@/identify/testScreens';
-import type { AppStores } from '@/shell/stores';
+import { settle, setUpScreenTests, user } from '@/community/testSetUp';
 import { showToastMessage } from '@/ui/toast/toastHost';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
 const showToast = showToastMessage as jest.Mock;
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
-
-let stores: AppStores;
-let network: ReturnType<typeof fakeNetwork>;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   showToast.mockClear();
   // A language picked by one test must not carry over to the next.
   await AsyncStorage.clear();
-  network = fakeNetwork({
-    'posts/all': { status: 200, body: { datas: [listedPost('pA'), listedPost('pB')] } },
-    'posts/user': { status: 200, body: { datas: [] } },
-    'users/notify': { status: 200, body: { data: [], countUnseen: 0 } },
-    'posts/comment/pA': { status: 200, body: commentOn('pA') },
-    'posts/comment/pB': { status: 200, body: commentOn('pB') },
-  });
-  stores = await makeStores();
 });
 
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+const env = setUpScreenTests({
+  'posts/all': { status: 200, body: { datas: [listedPost('pA'), listedPost('pB')] } },
+  'posts/user': { status: 200, body: { datas: [] } },
+  'users/notify': { status: 200, body: { data: [], countUnseen: 0 } },
+  'posts/comment/pA': { status: 200, body: commentOn('pA') },
+  'posts/comment/pB': { status: 200, body: commentOn('pB') },
 });
 
 const card = (index: number) => within(screen.getAllByTestId('post-card')[index]);
 
 async function openFeed(cards = 2) {
-  const view = renderCommunity(stores);
+  const view = renderCommunity(env.stores);
   await settle();
   await settle();
   expect(screen.getAllByTestId('post-card')).toHaveLength(cards);
@@ -57,10 +43,10 @@ describe('CommunityFeed', () => {
     expect(screen.getByText('Comment on pA')).toBeOnTheScreen();
     act(() => view.navigation.current?.goBack());
     // The next opener's comments arrive late: the former post's must not show meanwhile.
-    network.answer('posts/comment/pB', 'never');
+    env.network.answer('posts/comment/pB', 'never');
     await user().press(card(1).getByLabelText('Open post'));
     await settle();
-    expect(stores.communityStore.curPost.id).toBe('pB');
+    expect(env.stores.communityStore.curPost.id).toBe('pB');
     expect(screen.queryByText('Comment on pA')).toBeNull();
   });
 
@@ -69,7 +55,7 @@ describe('CommunityFeed', () => {
     ['refused', { status: 500, body: { message: 'boom' } }, REPORT_FAILED, 'error'],
     ['answered with a message', { status: 200, body: { message: 'Nope' } }, REPORT_FAILED, 'error'],
   ] as const)('tells a report the backend %s', async (_case, reply, text, type) => {
-    network.answer('report/post', reply);
+    env.network.answer('report/post', reply);
     await openFeed();
     await user().press(card(0).getByLabelText('More actions'));
     await user().press(screen.getByLabelText('Report post'));
@@ -85,23 +71,23 @@ describe('CommunityFeed', () => {
       user: { id: 'me-id', deviceId: 'test-device-id', country: 'France' },
       coinData: { coinId: '1001', title: 'Franc' },
     });
-    network.answer('posts/all', { status: 200, body: { datas: [own] } });
-    stores.userStore.user = { ...stores.userStore.user, id: 'me-id' };
-    stores.communityStore.setNavigateFromCamera(true);
+    env.network.answer('posts/all', { status: 200, body: { datas: [own] } });
+    env.stores.userStore.user = { ...env.stores.userStore.user, id: 'me-id' };
+    env.stores.communityStore.setNavigateFromCamera(true);
     const view = await openFeed(1);
     await user().press(screen.getAllByLabelText('More actions')[0]);
     expect(screen.queryByLabelText('Report post')).toBeNull();
     await user().press(screen.getByLabelText('Edit post'));
     await settle();
     expect(view.currentRoute()).toBe('Post');
-    expect(stores.communityStore.navigateFromCamera).toBe(false);
-    expect(stores.communityStore.description).toBe('Caption of pMine');
-    expect(stores.homeStore.itemSelect).toEqual({ coinId: '1001', title: 'Franc' });
+    expect(env.stores.communityStore.navigateFromCamera).toBe(false);
+    expect(env.stores.communityStore.description).toBe('Caption of pMine');
+    expect(env.stores.homeStore.itemSelect).toEqual({ coinId: '1001', title: 'Franc' });
   });
 
   it('shows "No post" once an empty feed has loaded', async () => {
-    network.answer('posts/all', { status: 200, body: { datas: [] } });
-    renderCommunity(stores);
+    env.network.answer('posts/all', { status: 200, body: { datas: [] } });
+    renderCommunity(env.stores);
     await settle();
     await settle();
     expect(screen.getByText('No post')).toBeOnTheScreen();
@@ -109,14 +95,14 @@ describe('CommunityFeed', () => {
 
   it('empties the feed and reloads page 1 when the language changes', async () => {
     await openFeed();
-    stores.communityStore.setCurPageAllPostDatabase(3);
-    const before = network.calls.filter((call) => call.url.includes('posts/all')).length;
-    await act(() => stores.langStore.changeLang('fr'));
+    env.stores.communityStore.setCurPageAllPostDatabase(3);
+    const before = env.network.calls.filter((call) => call.url.includes('posts/all')).length;
+    await act(() => env.stores.langStore.changeLang('fr'));
     await settle();
-    const feedCalls = network.calls.filter((call) => call.url.includes('posts/all'));
+    const feedCalls = env.network.calls.filter((call) => call.url.includes('posts/all'));
     expect(feedCalls.length).toBe(before + 1);
     expect(feedCalls.at(-1)?.url).toContain('page=1');
-    expect(stores.communityStore.curPageAllPostDatabase).toBe(1);
+    expect(env.stores.communityStore.curPageAllPostDatabase).toBe(1);
   });
 
   it.each([
@@ -125,7 +111,7 @@ describe('CommunityFeed', () => {
   ])(
     "takes a blocked author's posts out of the feed only when the block %s",
     async (_case, reply, left) => {
-      network.answer('block-friend', reply);
+      env.network.answer('block-friend', reply);
       await openFeed();
       await user().press(card(0).getByLabelText('More actions'));
       await user().press(screen.getByLabelText('Block user'));
@@ -133,7 +119,7 @@ describe('CommunityFeed', () => {
       await user().press(screen.getByText('Confirm'));
       await settle();
       await settle();
-      expect(stores.communityStore.allPostDatabase).toHaveLength(left);
+      expect(env.stores.communityStore.allPostDatabase).toHaveLength(left);
     },
   );
 });

@@ -1,40 +1,24 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { me, renderProfiles } from '@/community/testProfileScreens';
-import { fakeNetwork, makeStores } from '@/identify/testScreens';
-import type { AppStores } from '@/shell/stores';
+import { settle, setUpScreenTests, user } from '@/community/testSetUp';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
-
-let stores: AppStores;
-let network: ReturnType<typeof fakeNetwork>;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  network = fakeNetwork({
+const env = setUpScreenTests(
+  {
     'posts/user': { status: 200, body: { datas: [] } },
     'users/': { status: 200, body: { data: [] } },
     'api/v1/users': { status: 500, body: { message: 'down' } },
-  });
-  stores = await makeStores();
-  stores.userStore.user = me;
-});
-
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+  },
+  { signedIn: true },
+);
 
 const userPuts = () =>
-  network.calls.filter((call) => call.method === 'PUT' && call.url.endsWith('/api/v1/users'));
+  env.network.calls.filter((call) => call.method === 'PUT' && call.url.endsWith('/api/v1/users'));
 
 async function openForm() {
-  const view = renderProfiles(stores, 'InfoScreen');
+  const view = renderProfiles(env.stores, 'InfoScreen');
   await settle();
   act(() => view.navigation.current?.navigate('EditInfo'));
   await settle();
@@ -54,7 +38,7 @@ describe('EditInfo', () => {
   });
 
   it('takes one save at a time', async () => {
-    network.answer('api/v1/users', 'never');
+    env.network.answer('api/v1/users', 'never');
     await openForm();
     await user().type(screen.getByLabelText('Fullname'), ' Jr');
     const save = screen.getByRole('button', { name: 'Save' });
@@ -73,7 +57,7 @@ describe('EditInfo', () => {
   });
 
   it('never shows or sends a typed blank of the e-mail', async () => {
-    network.answer('api/v1/users', { status: 200, body: { ...me, email: 'sam@new.example' } });
+    env.network.answer('api/v1/users', { status: 200, body: { ...me, email: 'sam@new.example' } });
     await openForm();
     await user().clear(screen.getByLabelText('Email'));
     await user().type(screen.getByLabelText('Email'), 'sam @new.example ');
@@ -89,7 +73,7 @@ describe('EditInfo', () => {
 
 describe('EditEmail', () => {
   it('strips the blanks and stays with an alert when the address is refused', async () => {
-    const view = renderProfiles(stores, 'InfoScreen');
+    const view = renderProfiles(env.stores, 'InfoScreen');
     await settle();
     act(() => view.navigation.current?.navigate('EditEmail'));
     await settle();

@@ -1,27 +1,19 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { listedPost } from '@/community/testCommunityScreens';
 import { me, person, renderProfiles } from '@/community/testProfileScreens';
-import { fakeNetwork, makeStores } from '@/identify/testScreens';
-import type { AppStores } from '@/shell/stores';
+import { settle, setUpScreenTests, user } from '@/community/testSetUp';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const anna = person('anna');
 const ben = person('ben');
 const list = (...entries: object[]) => ({ status: 200, body: { data: entries } });
 
-let stores: AppStores;
-let network: ReturnType<typeof fakeNetwork>;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  network = fakeNetwork({
+const env = setUpScreenTests(
+  {
     'posts/user': { status: 200, body: { datas: [] } },
     'users/list-request-friend/test-device-id': list(),
     [`users/list-request-friend/${anna.deviceId}`]: list(),
@@ -33,33 +25,26 @@ beforeEach(async () => {
     [`users/${anna.id}`]: { status: 200, body: anna },
     [`users/${ben.id}`]: { status: 200, body: ben },
     'users/block-friend': { status: 200, body: { ok: true } },
-  });
-  stores = await makeStores();
-  stores.userStore.user = me;
-});
-
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+  },
+  { signedIn: true },
+);
 
 // The visited user goes on screen and into the history as the app's lists do it.
 function visit(profile: typeof anna) {
-  void stores.userStore.getUserById(profile);
-  stores.userStore.pushUserListNavigation(stores.userStore.currentUser);
+  void env.stores.userStore.getUserById(profile);
+  env.stores.userStore.pushUserListNavigation(env.stores.userStore.currentUser);
 }
 
 async function openAnna() {
   visit(anna);
-  const view = renderProfiles(stores, 'FriendScreen');
+  const view = renderProfiles(env.stores, 'FriendScreen');
   await settle();
   return view;
 }
 
 describe('FriendScreen', () => {
   it('keeps the friend button hidden while my friend list has not answered', async () => {
-    network.answer('users/friends/test-device-id', 'never');
+    env.network.answer('users/friends/test-device-id', 'never');
     await openAnna();
     await wait(1500);
     expect(screen.queryByTestId('friend-button')).toBeNull();
@@ -74,7 +59,7 @@ describe('FriendScreen', () => {
       'Friend Requested',
     ],
   ])('offers %s the right button once the lists are in', async (_case, answers, label) => {
-    Object.entries(answers).forEach(([pattern, answer]) => network.answer(pattern, answer));
+    Object.entries(answers).forEach(([pattern, answer]) => env.network.answer(pattern, answer));
     await openAnna();
     await wait(1000);
     expect(screen.getByTestId('friend-button')).toHaveTextContent(label);
@@ -83,12 +68,14 @@ describe('FriendScreen', () => {
   it('asks for my friends once per showing, not again when the button appears', async () => {
     await openAnna();
     await wait(3000);
-    const asked = network.calls.filter((call) => call.url.includes('users/friends/test-device-id'));
+    const asked = env.network.calls.filter((call) =>
+      call.url.includes('users/friends/test-device-id'),
+    );
     expect(asked).toHaveLength(1);
   });
 
   it('shows no friend button to a friend', async () => {
-    network.answer('users/friends/test-device-id', list(anna));
+    env.network.answer('users/friends/test-device-id', list(anna));
     await openAnna();
     await wait(1000);
     expect(screen.queryByTestId('friend-button')).toBeNull();
@@ -99,17 +86,17 @@ describe('FriendScreen', () => {
     await user().press(screen.getByRole('tab', { name: 'Friends' }));
     await user().press(await screen.findByLabelText('Open Ben'));
     await settle();
-    expect(stores.userStore.currentUser.id).toBe(ben.id);
+    expect(env.stores.userStore.currentUser.id).toBe(ben.id);
     // The system back removes the screen the same way the back arrow does.
     act(() => view.navigation.current?.goBack());
     await settle();
-    expect(stores.userStore.currentUser.id).toBe(anna.id);
+    expect(env.stores.userStore.currentUser.id).toBe(anna.id);
     expect(screen.getAllByTestId('profile-name').at(-1)).toHaveTextContent('Anna');
-    expect(stores.userStore.listPushNavigation.map((entry) => entry.id)).toEqual([anna.id]);
+    expect(env.stores.userStore.listPushNavigation.map((entry) => entry.id)).toEqual([anna.id]);
   });
 
   it('blocks the visited user, not the author of an unrelated current post', async () => {
-    stores.communityStore.setCurPost(
+    env.stores.communityStore.setCurPost(
       listedPost('pX', {
         user: { id: 'other-id', deviceId: 'd-o', username: 'Other', country: '' },
       }),
@@ -120,9 +107,9 @@ describe('FriendScreen', () => {
     await wait(300);
     await user().press(screen.getByText('Confirm'));
     await settle();
-    const sent = network.calls.filter((call) => call.url.includes('users/block-friend'));
+    const sent = env.network.calls.filter((call) => call.url.includes('users/block-friend'));
     expect(JSON.parse(sent[0].body)).toMatchObject({ userId: me.id, friendId: anna.id });
-    expect(stores.userStore.arrBlock).toEqual([
+    expect(env.stores.userStore.arrBlock).toEqual([
       expect.objectContaining({ id: anna.id, username: 'Anna', deviceId: anna.deviceId }),
     ]);
   });

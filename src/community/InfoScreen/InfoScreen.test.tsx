@@ -1,40 +1,25 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { me, person, renderProfiles } from '@/community/testProfileScreens';
-import { fakeNetwork, makeStores } from '@/identify/testScreens';
-import type { AppStores } from '@/shell/stores';
+import { settle, setUpScreenTests, user } from '@/community/testSetUp';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const list = (...entries: object[]) => ({ status: 200, body: { data: entries } });
 
-let stores: AppStores;
-let network: ReturnType<typeof fakeNetwork>;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  network = fakeNetwork({
+const env = setUpScreenTests(
+  {
     'posts/user': { status: 200, body: { datas: [] } },
     'users/list-request-friend/test-device-id': list(person('chloe')),
     'users/friends/test-device-id': list(person('anna')),
     'users/': list(),
-  });
-  stores = await makeStores();
-  stores.userStore.user = me;
-});
-
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+  },
+  { signedIn: true },
+);
 
 describe('InfoScreen', () => {
   it('opens on the received requests when a friend request sent it', async () => {
-    const view = renderProfiles(stores, 'Home');
+    const view = renderProfiles(env.stores, 'Home');
     act(() => view.navigation.current?.navigate('InfoScreen', { requestFriend: 'B' }));
     await settle();
     expect(screen.getByRole('tab', { name: 'Friends' })).toBeSelected();
@@ -46,8 +31,8 @@ describe('InfoScreen', () => {
     ['with an e-mail', me.email, 'EditInfo'],
     ['without one', '', 'EditEmail'],
   ])('leads a user %s to the form it needs', async (_case, email, route) => {
-    stores.userStore.user = { ...me, email };
-    const view = renderProfiles(stores, 'InfoScreen');
+    env.stores.userStore.user = { ...me, email };
+    const view = renderProfiles(env.stores, 'InfoScreen');
     await settle();
     await user().press(screen.getByText('Edit'));
     await settle();

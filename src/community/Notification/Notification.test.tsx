@@ -1,17 +1,14 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { CommunityNotification } from '@/community/communityRecords';
 import { listedPost } from '@/community/testCommunityScreens';
 import { me, renderProfiles } from '@/community/testProfileScreens';
-import { fakeNetwork, makeStores } from '@/identify/testScreens';
-import type { AppStores } from '@/shell/stores';
+import { settle, setUpScreenTests, user } from '@/community/testSetUp';
 import { showToastMessage } from '@/ui/toast/toastHost';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
 const showToast = showToastMessage as jest.Mock;
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 const like = (id: string, postId: string): CommunityNotification => ({
   id,
@@ -22,14 +19,12 @@ const like = (id: string, postId: string): CommunityNotification => ({
   post: { id: postId, thumbnail: '' },
 });
 
-let stores: AppStores;
-let network: ReturnType<typeof fakeNetwork>;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   showToast.mockClear();
-  network = fakeNetwork({
+});
+
+const env = setUpScreenTests(
+  {
     'users/notify/test-device-id': {
       status: 200,
       body: { data: [like('n1', 'pA'), like('n2', 'pB')], countUnseen: 0 },
@@ -39,19 +34,12 @@ beforeEach(async () => {
     'posts/comment/pA': { status: 200, body: { datas: [] } },
     'users/turnoff-notification': { status: 200, body: { message: 'Notification not found' } },
     'api/v1/users': { status: 200, body: me },
-  });
-  stores = await makeStores();
-  stores.userStore.user = me;
-});
-
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+  },
+  { signedIn: true },
+);
 
 async function openList() {
-  const view = renderProfiles(stores, 'Notification');
+  const view = renderProfiles(env.stores, 'Notification');
   await settle();
   return view;
 }
@@ -77,7 +65,7 @@ describe('Notification', () => {
       'error',
     ],
   ])('reports a turn-off that is %s with its own toast', async (_case, reply, text, type) => {
-    network.answer('users/turnoff-notification', reply);
+    env.network.answer('users/turnoff-notification', reply);
     await openList();
     await user().press(screen.getAllByLabelText('Notification actions')[0]);
     await user().press(screen.getByLabelText('Stop receiving notifications about this'));
@@ -85,30 +73,30 @@ describe('Notification', () => {
     await user().press(screen.getByText('OK'));
     await settle();
     expect(showToast).toHaveBeenCalledWith(text, type, undefined);
-    const sent = network.calls.find((call) => call.url.includes('users/turnoff-notification'));
+    const sent = env.network.calls.find((call) => call.url.includes('users/turnoff-notification'));
     expect(JSON.parse(sent?.body ?? '{}')).toEqual({ type: 'like', userId: me.id, postId: 'pA' });
   });
 
   it('decides the like of an opened post by its own likers only', async () => {
     // Likers of an earlier post, which included the user.
-    stores.communityStore.listDataLiked = [
+    env.stores.communityStore.listDataLiked = [
       { id: 'l1', user: { id: me.id, deviceId: '', country: '' } },
     ];
     // This post's likers cannot be read, so nothing may stand in for them.
-    network.answer('posts/like/pA', { status: 500, body: { message: 'down' } });
+    env.network.answer('posts/like/pA', { status: 500, body: { message: 'down' } });
     const view = await openList();
     await user().press(screen.getAllByLabelText('Notification from Anna', { exact: false })[0]);
     await settle();
     expect(view.currentRoute()).toBe('PostDetail');
-    expect(stores.communityStore.curPost.isLiked).toBe(false);
+    expect(env.stores.communityStore.curPost.isLiked).toBe(false);
   });
 
   it.each([
     ['a post the backend no longer has', { status: 200, body: { error: 'Post not found' } }],
     ['a failed post request', { status: 500, body: { message: 'down' } }],
   ])('stays on the list with "Post not found" for %s, the row read', async (_case, reply) => {
-    network.answer('posts/pA', reply);
-    network.answer('users/notify/test-device-id', {
+    env.network.answer('posts/pA', reply);
+    env.network.answer('users/notify/test-device-id', {
       status: 200,
       body: { data: [{ ...like('n1', 'pA'), isSeen: false }], countUnseen: 1 },
     });
@@ -117,17 +105,17 @@ describe('Notification', () => {
     await settle();
     expect(screen.getByText('Post not found')).toBeTruthy();
     expect(view.currentRoute()).toBe('Notification');
-    expect(stores.communityStore.countUnseen).toBe(0);
-    expect(stores.communityStore.listNotify[0].isSeen).toBe(true);
+    expect(env.stores.communityStore.countUnseen).toBe(0);
+    expect(env.stores.communityStore.listNotify[0].isSeen).toBe(true);
   });
 
   it('ignores further taps while a post is loading', async () => {
-    network.answer('posts/pA', 'never');
+    env.network.answer('posts/pA', 'never');
     await openList();
     const row = screen.getAllByLabelText('Notification from Anna', { exact: false })[0];
     await user().press(row);
     await user().press(row);
     await settle();
-    expect(network.calls.filter((call) => call.url.endsWith('/posts/pA'))).toHaveLength(1);
+    expect(env.network.calls.filter((call) => call.url.endsWith('/posts/pA'))).toHaveLength(1);
   });
 });

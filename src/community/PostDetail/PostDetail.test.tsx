@@ -1,39 +1,21 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { commentOn, listedPost, renderCommunity } from '@/community/testCommunityScreens';
-import { fakeNetwork, makeStores } from '@/identify/testScreens';
-import type { AppStores } from '@/shell/stores';
+import { settle, setUpScreenTests, user } from '@/community/testSetUp';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
-
-let stores: AppStores;
-let network: ReturnType<typeof fakeNetwork>;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  network = fakeNetwork({
-    'posts/all': { status: 200, body: { datas: [listedPost('pA')] } },
-    'posts/user': { status: 200, body: { datas: [] } },
-    'users/notify': { status: 200, body: { data: [], countUnseen: 0 } },
-    'posts/comment/pA': { status: 200, body: commentOn('pA') },
-    'posts/like-post': { status: 200, body: { message: 'liked' } },
-    'posts/unlike-post': { status: 200, body: { message: 'unliked' } },
-  });
-  stores = await makeStores();
-});
-
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+const env = setUpScreenTests({
+  'posts/all': { status: 200, body: { datas: [listedPost('pA')] } },
+  'posts/user': { status: 200, body: { datas: [] } },
+  'users/notify': { status: 200, body: { data: [], countUnseen: 0 } },
+  'posts/comment/pA': { status: 200, body: commentOn('pA') },
+  'posts/like-post': { status: 200, body: { message: 'liked' } },
+  'posts/unlike-post': { status: 200, body: { message: 'unliked' } },
 });
 
 async function openDetail() {
-  const view = renderCommunity(stores);
+  const view = renderCommunity(env.stores);
   await settle();
   await settle();
   await user().press(screen.getByLabelText('Open post'));
@@ -44,7 +26,7 @@ async function openDetail() {
 
 describe('PostDetail', () => {
   it('gives a comment that failed to send back to the input', async () => {
-    network.answer('posts/comment-post', { status: 500, body: { message: 'boom' } });
+    env.network.answer('posts/comment-post', { status: 500, body: { message: 'boom' } });
     await openDetail();
     await user().type(screen.getByLabelText('Comment'), 'Lovely toning');
     await user().press(screen.getByLabelText('Send comment'));
@@ -53,7 +35,7 @@ describe('PostDetail', () => {
   });
 
   it('empties the input once a comment is sent', async () => {
-    network.answer('posts/comment-post', { status: 200, body: { message: 'ok' } });
+    env.network.answer('posts/comment-post', { status: 200, body: { message: 'ok' } });
     await openDetail();
     await user().type(screen.getByLabelText('Comment'), 'Lovely toning');
     await user().press(screen.getByLabelText('Send comment'));
@@ -69,7 +51,7 @@ describe('PostDetail', () => {
     await user().press(screen.getByLabelText('Unlike post'));
     await settle();
     expect(screen.getByTestId('post-card-likes')).toHaveTextContent('1');
-    const likeCalls = network.calls.filter((call) => /like-post/.test(call.url));
+    const likeCalls = env.network.calls.filter((call) => /like-post/.test(call.url));
     expect(likeCalls.map((call) => call.url.split('/').pop())).toEqual([
       'like-post',
       'unlike-post',

@@ -1,41 +1,24 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { emptyPost } from '@/community/communityRecords';
 import { listedPost, renderCommunity } from '@/community/testCommunityScreens';
-import { fakeNetwork, makeStores } from '@/identify/testScreens';
-import type { AppStores } from '@/shell/stores';
+import { settle, setUpScreenTests, user } from '@/community/testSetUp';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const coin = { id: 'row-1', coinId: '1001', title: 'Franc' };
 
-let stores: AppStores;
-let network: ReturnType<typeof fakeNetwork>;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  network = fakeNetwork({
-    'posts/all': { status: 200, body: { datas: [] } },
-    'posts/user': { status: 200, body: { datas: [] } },
-    'users/notify': { status: 200, body: { data: [], countUnseen: 0 } },
-  });
-  stores = await makeStores();
-});
-
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+const env = setUpScreenTests({
+  'posts/all': { status: 200, body: { datas: [] } },
+  'posts/user': { status: 200, body: { datas: [] } },
+  'users/notify': { status: 200, body: { data: [], countUnseen: 0 } },
 });
 
 // The feed, then the editor over it as an edit entry or the camera leaves it.
 async function openEditor(entry: 'edit' | 'new') {
-  const view = renderCommunity(stores);
+  const view = renderCommunity(env.stores);
   await settle();
-  const { communityStore, homeStore } = stores;
+  const { communityStore, homeStore } = env.stores;
   if (entry === 'edit') {
     communityStore.setCurPost(listedPost('pMine'));
     communityStore.setIsEditPost(false);
@@ -59,9 +42,9 @@ describe('PostEditor', () => {
     act(() => view.navigation.current?.goBack());
     await settle();
     expect(view.currentRoute()).toBe('Community');
-    expect(stores.communityStore.description).toBe('');
-    expect(stores.homeStore.itemSelect).toEqual({});
-    expect(stores.communityStore.navigateFromCamera).toBe(false);
+    expect(env.stores.communityStore.description).toBe('');
+    expect(env.stores.homeStore.itemSelect).toEqual({});
+    expect(env.stores.communityStore.navigateFromCamera).toBe(false);
   });
 
   it('asks before the system back leaves a changed post, and keeps it on Cancel', async () => {
@@ -71,17 +54,17 @@ describe('PostEditor', () => {
     expect(screen.getByText('Leaving without saving?')).toBeOnTheScreen();
     expect(view.currentRoute()).toBe('Post');
     await user().press(screen.getByText('Cancel'));
-    expect(stores.communityStore.description).toBe('Draft caption');
+    expect(env.stores.communityStore.description).toBe('Draft caption');
     await user().press(screen.getByLabelText('Back'));
     await user().press(screen.getByText('Leave'));
     await settle();
     expect(view.currentRoute()).toBe('Community');
-    expect(stores.communityStore.description).toBe('');
-    expect(stores.communityStore.navigateFromCamera).toBe(false);
+    expect(env.stores.communityStore.description).toBe('');
+    expect(env.stores.communityStore.navigateFromCamera).toBe(false);
   });
 
   it('keeps the caption and the coin after a failed upload, ready to send again', async () => {
-    network.answer('/posts', { status: 500, body: { message: 'boom' } });
+    env.network.answer('/posts', { status: 500, body: { message: 'boom' } });
     await openEditor('new');
     await user().press(screen.getByLabelText('Send post'));
     await settle();
@@ -89,7 +72,7 @@ describe('PostEditor', () => {
     await user().press(screen.getByText('Cancel'));
     expect(screen.getByDisplayValue('Draft caption')).toBeOnTheScreen();
     expect(screen.getByText('FRANC')).toBeOnTheScreen();
-    expect(stores.communityStore.isEditPost).toBe(true);
+    expect(env.stores.communityStore.isEditPost).toBe(true);
   });
 
   it('cuts a pasted caption to 1000 characters', async () => {

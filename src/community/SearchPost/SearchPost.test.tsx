@@ -1,38 +1,21 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderCommunity } from '@/community/testCommunityScreens';
-import { fakeNetwork, makeStores } from '@/identify/testScreens';
+import { settle, setUpScreenTests, user } from '@/community/testSetUp';
 import { searchPage } from '@/identify/testSearchScreens';
-import type { AppStores } from '@/shell/stores';
 
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const tenIds = Array.from({ length: 10 }, (_, index) => String(1001 + index));
 
-let stores: AppStores;
-let network: ReturnType<typeof fakeNetwork>;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  network = fakeNetwork({
-    'posts/all': { status: 200, body: { datas: [] } },
-    'posts/user': { status: 200, body: { datas: [] } },
-    'users/notify': { status: 200, body: { data: [], countUnseen: 0 } },
-    'page=2': { status: 200, body: searchPage('2001', '2002') },
-    'coin-data?': { status: 200, body: searchPage(...tenIds) },
-  });
-  stores = await makeStores();
-});
-
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+const env = setUpScreenTests({
+  'posts/all': { status: 200, body: { datas: [] } },
+  'posts/user': { status: 200, body: { datas: [] } },
+  'users/notify': { status: 200, body: { data: [], countUnseen: 0 } },
+  'page=2': { status: 200, body: searchPage('2001', '2002') },
+  'coin-data?': { status: 200, body: searchPage(...tenIds) },
 });
 
 async function openPicker() {
-  const view = renderCommunity(stores);
+  const view = renderCommunity(env.stores);
   await settle();
   act(() => view.navigation.current?.navigate('SearchPost'));
   await settle();
@@ -41,7 +24,7 @@ async function openPicker() {
 }
 
 const searches = (page: number) =>
-  network.calls.filter(
+  env.network.calls.filter(
     (call) => call.url.includes('coin-data?') && call.url.includes(`page=${page}`),
   );
 
@@ -49,7 +32,7 @@ describe('SearchPost', () => {
   it('asks the next page once while it loads', async () => {
     await openPicker();
     expect(screen.getByText('Coin 1001')).toBeOnTheScreen();
-    network.answer('page=2', 'never');
+    env.network.answer('page=2', 'never');
     const list = screen.getByTestId('search-post-list');
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
@@ -61,7 +44,7 @@ describe('SearchPost', () => {
     await openPicker();
     fireEvent(screen.getByTestId('search-post-list'), 'onEndReached');
     await settle();
-    expect(stores.searchStore.dataSearch.map((row) => row.coinId).slice(-2)).toEqual([
+    expect(env.stores.searchStore.dataSearch.map((row) => row.coinId).slice(-2)).toEqual([
       '2001',
       '2002',
     ]);
@@ -71,14 +54,14 @@ describe('SearchPost', () => {
   });
 
   it('marks favourites without writing during render, and picks a row for the post', async () => {
-    stores.collectionStore.listFavoriteCoins = [{ id: '1002' } as never];
+    env.stores.collectionStore.listFavoriteCoins = [{ id: '1002' } as never];
     const view = await openPicker();
-    expect(stores.searchStore.dataSearch.find((row) => row.coinId === '1002')?.isFavorite).toBe(
+    expect(env.stores.searchStore.dataSearch.find((row) => row.coinId === '1002')?.isFavorite).toBe(
       true,
     );
     await user().press(screen.getByText('Coin 1003'));
     await settle();
-    expect(stores.homeStore.itemSelect).toMatchObject({ coinId: '1003', title: 'Coin 1003' });
+    expect(env.stores.homeStore.itemSelect).toMatchObject({ coinId: '1003', title: 'Coin 1003' });
     expect(view.currentRoute()).toBe('Community');
   });
 });

@@ -1,14 +1,10 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { listedPost } from '@/community/testCommunityScreens';
 import { me, renderProfiles } from '@/community/testProfileScreens';
-import { fakeNetwork, makeStores } from '@/identify/testScreens';
-import type { AppStores } from '@/shell/stores';
+import { settle, setUpScreenTests, user } from '@/community/testSetUp';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
-
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 const own = { id: me.id, deviceId: me.deviceId, username: me.username, country: 'en' };
 const ownPosts = (count: number, from = 0) =>
@@ -19,31 +15,16 @@ const ownPosts = (count: number, from = 0) =>
     }),
   );
 
-let stores: AppStores;
-let network: ReturnType<typeof fakeNetwork>;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  network = fakeNetwork({ 'users/': { status: 200, body: { data: [] } } });
-  stores = await makeStores();
-  stores.userStore.user = me;
-});
-
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const env = setUpScreenTests({ 'users/': { status: 200, body: { data: [] } } }, { signedIn: true });
 
 const pageAsks = () =>
-  network.calls
+  env.network.calls
     .filter((call) => call.url.includes('posts/user'))
     .map((call) => new URL(call.url).searchParams.get('page'));
 
 async function openWith(count: number) {
-  network.answer('posts/user', { status: 200, body: { datas: ownPosts(count) } });
-  const view = renderProfiles(stores, 'InfoScreen');
+  env.network.answer('posts/user', { status: 200, body: { datas: ownPosts(count) } });
+  const view = renderProfiles(env.stores, 'InfoScreen');
   await settle();
   return view;
 }
@@ -54,7 +35,7 @@ describe('the profile posts tab', () => {
     [9, ['1']],
   ])('with %s posts at the end of the list asks for pages %j', async (count, pages) => {
     await openWith(count);
-    network.answer('posts/user', { status: 200, body: { datas: [] } });
+    env.network.answer('posts/user', { status: 200, body: { datas: [] } });
     act(() => {
       screen.getByTestId('tab-posts').props.onEndReached();
     });
@@ -64,21 +45,21 @@ describe('the profile posts tab', () => {
 
   it('offers edit and delete on an own post and puts the post into the editor', async () => {
     const view = await openWith(1);
-    stores.communityStore.setNavigateFromCamera(true);
+    env.stores.communityStore.setNavigateFromCamera(true);
     await user().press(within(screen.getByTestId('tab-posts')).getByLabelText('More actions'));
     expect(screen.queryByText('Report post')).toBeNull();
     expect(screen.getByText('Delete post')).toBeTruthy();
     await user().press(screen.getByText('Edit post'));
     await settle();
     expect(view.currentRoute()).toBe('Post');
-    expect(stores.communityStore.createPostAt).toBe('Infor');
-    expect(stores.communityStore.navigateFromCamera).toBe(false);
-    expect(stores.communityStore.description).toBe('Caption of p0');
+    expect(env.stores.communityStore.createPostAt).toBe('Infor');
+    expect(env.stores.communityStore.navigateFromCamera).toBe(false);
+    expect(env.stores.communityStore.description).toBe('Caption of p0');
   });
 
   it('offers report and block on another user’s post', async () => {
-    network.answer('posts/user', { status: 200, body: { datas: [listedPost('pA')] } });
-    renderProfiles(stores, 'InfoScreen');
+    env.network.answer('posts/user', { status: 200, body: { datas: [listedPost('pA')] } });
+    renderProfiles(env.stores, 'InfoScreen');
     await settle();
     await user().press(within(screen.getByTestId('tab-posts')).getByLabelText('More actions'));
     expect(screen.getByText('Report post')).toBeTruthy();
