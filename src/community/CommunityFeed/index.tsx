@@ -21,11 +21,11 @@ import { sharePost } from '@/community/components/sharePost';
 import {
   blockAuthor,
   confirmAfterSheet,
-  confirmReportPost,
-  confirmReportUser,
+  editCurrentPost,
   isOwnPost,
   openAuthorProfile,
   openCoinDetail,
+  reportEntries,
 } from '@/community/postActions';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
@@ -126,16 +126,7 @@ export const CommunityFeed = observer(function CommunityFeed({
   };
 
   const otherEntries: SheetEntry[] = [
-    {
-      icon: 'IC_REPORT_POST',
-      titleKey: 'community.report_post',
-      action: () => confirmReportPost(() => communityStore.curPost, reportOptions),
-    },
-    {
-      icon: 'IC_REPORT_USER',
-      titleKey: 'community.report_user',
-      action: () => confirmReportUser(() => String(communityStore.curPost.user.id), reportOptions),
-    },
+    ...reportEntries(reportOptions),
     {
       icon: 'IC_BLOCK_USER',
       titleKey: 'community.block_user',
@@ -154,15 +145,7 @@ export const CommunityFeed = observer(function CommunityFeed({
     {
       icon: 'IC_PENCIL',
       titleKey: 'community.edit_post',
-      action: () => {
-        const post = communityStore.curPost;
-        homeStore.setItemSelected(post.coinData);
-        if (post.description) communityStore.setDescription(post.description);
-        communityStore.setIsEditPost(false);
-        communityStore.setCreatePostAt('Community');
-        communityStore.setNavigateFromCamera(false);
-        navigation.navigate('Post', { path: post.thumbnail, type: 'photo' });
-      },
+      action: () => editCurrentPost({ communityStore, homeStore }, navigation, 'Community'),
     },
     {
       icon: 'IC_TRASH',

@@ -21,11 +21,12 @@ import { sharePost } from '@/community/components/sharePost';
 import {
   blockAuthor,
   confirmAfterSheet,
-  confirmReportPost,
   confirmReportUser,
+  editCurrentPost,
   isOwnPost,
   openAuthorProfile,
   openCoinDetail,
+  reportEntries,
 } from '@/community/postActions';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
@@ -141,16 +142,7 @@ export const PostDetail = observer(function PostDetail({
     });
 
   const otherEntries: SheetEntry[] = [
-    {
-      icon: 'IC_REPORT_POST',
-      titleKey: 'community.report_post',
-      action: () => confirmReportPost(() => communityStore.curPost, reportOptions),
-    },
-    {
-      icon: 'IC_REPORT_USER',
-      titleKey: 'community.report_user',
-      action: () => confirmReportUser(() => String(communityStore.curPost.user.id), reportOptions),
-    },
+    ...reportEntries(reportOptions),
     {
       icon: 'IC_BLOCK_USER',
       titleKey: 'community.block_user',
@@ -166,15 +158,7 @@ export const PostDetail = observer(function PostDetail({
     {
       icon: 'IC_PENCIL',
       titleKey: 'community.edit_post',
-      action: () => {
-        const current = communityStore.curPost;
-        communityStore.setIsEditPost(false);
-        homeStore.setItemSelected(current.coinData);
-        if (current.description) communityStore.setDescription(current.description);
-        communityStore.setCreatePostAt('Infor');
-        communityStore.setNavigateFromCamera(false);
-        navigation.navigate('Post', { path: current.thumbnail, type: 'photo' });
-      },
+      action: () => editCurrentPost({ communityStore, homeStore }, navigation, 'Infor'),
     },
     {
       icon: 'IC_TRASH',

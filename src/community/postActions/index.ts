@@ -5,10 +5,12 @@ import {
   type CommunityPost,
   type PostAuthor,
 } from '@/community/communityRecords';
-import type { CommunityStore } from '@/community/CommunityStore';
+import type { SheetEntry } from '@/community/components/PostSheets';
+import type { CommunityStore, CreatePostAt } from '@/community/CommunityStore';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import { detailIdOf } from '@/identify/Search/searchRules';
+import type { HomeStore } from '@/shell/HomeStore';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
@@ -129,6 +131,39 @@ export function confirmReportUser(userId: () => string, options: ReportOptions):
         options.toastDelayMs,
       ),
   });
+}
+
+// The current post's two report entries, as every sheet for another user's post starts.
+export function reportEntries(options: ReportOptions): SheetEntry[] {
+  const { communityStore } = options;
+  return [
+    {
+      icon: 'IC_REPORT_POST',
+      titleKey: 'community.report_post',
+      action: () => confirmReportPost(() => communityStore.curPost, options),
+    },
+    {
+      icon: 'IC_REPORT_USER',
+      titleKey: 'community.report_user',
+      action: () => confirmReportUser(() => String(communityStore.curPost.user.id), options),
+    },
+  ];
+}
+
+// The editor over the current post, told which list it came from so saving returns there.
+export function editCurrentPost(
+  stores: { communityStore: CommunityStore; homeStore: HomeStore },
+  navigation: CommunityNavigation,
+  from: CreatePostAt,
+): void {
+  const { communityStore, homeStore } = stores;
+  const post = communityStore.curPost;
+  homeStore.setItemSelected(post.coinData);
+  if (post.description) communityStore.setDescription(post.description);
+  communityStore.setIsEditPost(false);
+  communityStore.setCreatePostAt(from);
+  communityStore.setNavigateFromCamera(false);
+  navigation.navigate('Post', { path: post.thumbnail, type: 'photo' });
 }
 
 // Blocks the author; the author's posts leave the feed only when the block went through.

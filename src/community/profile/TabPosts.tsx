@@ -5,10 +5,10 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import {
   blockAuthor,
   confirmAfterSheet,
-  confirmReportPost,
-  confirmReportUser,
+  editCurrentPost,
   isOwnPost,
   openCoinDetail,
+  reportEntries,
 } from '@/community/postActions';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
@@ -18,7 +18,7 @@ import type { CommunityPost } from '../communityRecords';
 import { ItemPost } from '../components/ItemPost';
 import { LikersSheet, PostActionSheet } from '../components/PostSheets';
 import { sharePost } from '../components/sharePost';
-import { AFTER_SHEET_MS, editPost, openLikers, openPost, type PostStores } from './postActions';
+import { AFTER_SHEET_MS, openLikers, openPost, type PostStores } from './postActions';
 import { openProfile, profileGo, type ProfileNav } from './profileNavigation';
 import type { TabScrollProps } from './ProfileTabs';
 
@@ -133,17 +133,7 @@ export const TabPosts = observer(function TabPosts(props: Props) {
         onClose={closeSheet}
         testID="other-post-sheet"
         entries={[
-          {
-            icon: 'IC_REPORT_POST',
-            titleKey: 'community.report_post',
-            action: () => confirmReportPost(() => communityStore.curPost, reportOptions),
-          },
-          {
-            icon: 'IC_REPORT_USER',
-            titleKey: 'community.report_user',
-            action: () =>
-              confirmReportUser(() => String(communityStore.curPost.user.id), reportOptions),
-          },
+          ...reportEntries(reportOptions),
           { icon: 'IC_BLOCK_USER', titleKey: 'community.block_user', action: confirmBlock },
         ]}
       />
@@ -156,7 +146,7 @@ export const TabPosts = observer(function TabPosts(props: Props) {
           {
             icon: 'IC_PENCIL',
             titleKey: 'community.edit_post',
-            action: () => editPost(props, navigation),
+            action: () => editCurrentPost(props, navigation, 'Infor'),
           },
           { icon: 'IC_TRASH', titleKey: 'community.delete_post', action: confirmDelete },
         ]}

@@ -37,14 +37,3 @@ export function openLikers(post: CommunityPost, stores: PostStores): void {
   communityStore.setCurPost(post);
   void communityStore.getDataLikePost(String(post.id));
 }
-
-export function editPost(stores: PostStores, nav: ProfileNav): void {
-  const { communityStore, homeStore } = stores;
-  const post = communityStore.curPost;
-  homeStore.setItemSelected(post.coinData);
-  if (post.description) communityStore.setDescription(post.description);
-  communityStore.setIsEditPost(false);
-  communityStore.setCreatePostAt('Infor');
-  communityStore.setNavigateFromCamera(false);
-  nav.navigate('Post', { path: post.thumbnail, type: 'photo' });
-}
