@@ -24,10 +24,8 @@ import { AvatarViewer } from '../components/AvatarViewer';
 import { SheetMenu } from '../components/SheetMenu';
 import { AFTER_SHEET_MS } from '../profile/postActions';
 import { ProfileBanner } from '../profile/ProfileBanner';
-import { ProfileTabs } from '../profile/ProfileTabs';
+import { ProfilePages } from '../profile/ProfilePages';
 import { authorOf } from '../profile/profileRules';
-import { TabFriends } from '../profile/TabFriends';
-import { TabPosts } from '../profile/TabPosts';
 import { useProfileLeave } from '../profile/useProfileLeave';
 
 import { onAddFriend, useFriendButton } from './friendButton';
@@ -164,28 +162,13 @@ export const FriendScreen = observer(function FriendScreen(props: Props) {
         }
         rightAction={() => setSheetShown(true)}
       />
-      <ProfileTabs
+      <ProfilePages
+        {...props}
+        navigation={navigation}
         header={header}
         initialTab="A"
-        tabs={[
-          { key: 'A', label: t('community.posts') },
-          { key: 'B', label: t('community.friends') },
-        ]}
-        renderTab={(key, scroll) =>
-          key === 'A' ? (
-            <TabPosts {...props} navigation={navigation} scroll={scroll} />
-          ) : (
-            <TabFriends
-              notSelf
-              hasParams={route.params !== undefined}
-              langStore={langStore}
-              userStore={userStore}
-              communityStore={communityStore}
-              navigation={navigation}
-              scroll={scroll}
-            />
-          )
-        }
+        notSelf
+        hasParams={route.params !== undefined}
       />
       <SheetMenu
         visible={sheetShown}

@@ -19,10 +19,8 @@ import { emptyPost, getDisplayName } from '../communityRecords';
 import type { CommunityStore } from '../CommunityStore';
 import { AvatarViewer } from '../components/AvatarViewer';
 import { ProfileBanner } from '../profile/ProfileBanner';
-import { ProfileTabs } from '../profile/ProfileTabs';
+import { ProfilePages } from '../profile/ProfilePages';
 import type { ProfileTab } from '../profile/profileRules';
-import { TabFriends } from '../profile/TabFriends';
-import { TabPosts } from '../profile/TabPosts';
 import { useProfileLeave } from '../profile/useProfileLeave';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InfoScreen'> & {
@@ -104,28 +102,13 @@ export const InfoScreen = observer(function InfoScreen(props: Props) {
         }
         rightAction={onEditInfo}
       />
-      <ProfileTabs
+      <ProfilePages
+        {...props}
+        navigation={navigation}
         header={header}
         initialTab={initialTab}
-        tabs={[
-          { key: 'A', label: t('community.posts') },
-          { key: 'B', label: t('community.friends') },
-        ]}
-        renderTab={(key, scroll) =>
-          key === 'A' ? (
-            <TabPosts {...props} navigation={navigation} scroll={scroll} />
-          ) : (
-            <TabFriends
-              notSelf={false}
-              hasParams={hasParams}
-              langStore={langStore}
-              userStore={userStore}
-              communityStore={communityStore}
-              navigation={navigation}
-              scroll={scroll}
-            />
-          )
-        }
+        notSelf={false}
+        hasParams={hasParams}
       />
       <AvatarViewer
         visible={viewerShown}
