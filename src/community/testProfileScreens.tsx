@@ -43,3 +43,6 @@ export const person = (key: string) => ({
   username: key[0].toUpperCase() + key.slice(1),
   userAvatar: '',
 });
+
+// A backend reply listing users: friends, requests or blocks.
+export const usersReply = (...entries: object[]) => ({ status: 200, body: { data: entries } });

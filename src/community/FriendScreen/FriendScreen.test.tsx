@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { listedPost } from '@/community/testCommunityScreens';
-import { me, person, renderProfiles } from '@/community/testProfileScreens';
+import { me, person, renderProfiles, usersReply } from '@/community/testProfileScreens';
 import { settle, setUpScreenTests, user } from '@/community/testSetUp';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
@@ -10,18 +10,17 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const anna = person('anna');
 const ben = person('ben');
-const list = (...entries: object[]) => ({ status: 200, body: { data: entries } });
 
 const env = setUpScreenTests(
   {
     'posts/user': { status: 200, body: { datas: [] } },
-    'users/list-request-friend/test-device-id': list(),
-    [`users/list-request-friend/${anna.deviceId}`]: list(),
-    [`users/list-request-friend/${ben.deviceId}`]: list(),
-    'users/list-blocked/': list(),
-    [`users/friends/${anna.deviceId}`]: list(ben),
-    [`users/friends/${ben.deviceId}`]: list(anna),
-    'users/friends/test-device-id': list(),
+    'users/list-request-friend/test-device-id': usersReply(),
+    [`users/list-request-friend/${anna.deviceId}`]: usersReply(),
+    [`users/list-request-friend/${ben.deviceId}`]: usersReply(),
+    'users/list-blocked/': usersReply(),
+    [`users/friends/${anna.deviceId}`]: usersReply(ben),
+    [`users/friends/${ben.deviceId}`]: usersReply(anna),
+    'users/friends/test-device-id': usersReply(),
     [`users/${anna.id}`]: { status: 200, body: anna },
     [`users/${ben.id}`]: { status: 200, body: ben },
     'users/block-friend': { status: 200, body: { ok: true } },
@@ -52,10 +51,14 @@ describe('FriendScreen', () => {
 
   it.each([
     ['a stranger', {}, 'Add friend'],
-    ['who asked me', { 'users/list-request-friend/test-device-id': list(anna) }, 'Accept friend'],
+    [
+      'who asked me',
+      { 'users/list-request-friend/test-device-id': usersReply(anna) },
+      'Accept friend',
+    ],
     [
       'whom I asked',
-      { [`users/list-request-friend/${anna.deviceId}`]: list(me) },
+      { [`users/list-request-friend/${anna.deviceId}`]: usersReply(me) },
       'Friend Requested',
     ],
   ])('offers %s the right button once the lists are in', async (_case, answers, label) => {
@@ -75,7 +78,7 @@ describe('FriendScreen', () => {
   });
 
   it('shows no friend button to a friend', async () => {
-    env.network.answer('users/friends/test-device-id', list(anna));
+    env.network.answer('users/friends/test-device-id', usersReply(anna));
     await openAnna();
     await wait(1000);
     expect(screen.queryByTestId('friend-button')).toBeNull();

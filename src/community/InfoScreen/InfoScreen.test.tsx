@@ -1,18 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { me, person, renderProfiles } from '@/community/testProfileScreens';
+import { me, person, renderProfiles, usersReply } from '@/community/testProfileScreens';
 import { settle, setUpScreenTests, user } from '@/community/testSetUp';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
-const list = (...entries: object[]) => ({ status: 200, body: { data: entries } });
-
 const env = setUpScreenTests(
   {
     'posts/user': { status: 200, body: { datas: [] } },
-    'users/list-request-friend/test-device-id': list(person('chloe')),
-    'users/friends/test-device-id': list(person('anna')),
-    'users/': list(),
+    'users/list-request-friend/test-device-id': usersReply(person('chloe')),
+    'users/friends/test-device-id': usersReply(person('anna')),
+    'users/': usersReply(),
   },
   { signedIn: true },
 );

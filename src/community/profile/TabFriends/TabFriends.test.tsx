@@ -1,12 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { listedPost } from '@/community/testCommunityScreens';
-import { person, renderProfiles } from '@/community/testProfileScreens';
+import { person, renderProfiles, usersReply } from '@/community/testProfileScreens';
 import { settle, setUpScreenTests, user } from '@/community/testSetUp';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
-
-const list = (...entries: object[]) => ({ status: 200, body: { data: entries } });
 
 const anna = person('anna');
 const chloe = person('chloe');
@@ -14,12 +12,12 @@ const chloe = person('chloe');
 const env = setUpScreenTests(
   {
     'posts/user': { status: 200, body: { datas: [] } },
-    'users/friends/test-device-id': list(anna),
-    'users/list-request-friend/test-device-id': list(chloe),
-    'users/list-blocked/test-device-id': list(),
+    'users/friends/test-device-id': usersReply(anna),
+    'users/list-request-friend/test-device-id': usersReply(chloe),
+    'users/list-blocked/test-device-id': usersReply(),
     'users/block-friend': { status: 200, body: { ok: true } },
     'users/add-friend': { status: 200, body: { ok: true } },
-    'users/': list(),
+    'users/': usersReply(),
   },
   { signedIn: true },
 );
@@ -61,8 +59,8 @@ describe('the own friends tab', () => {
     await openFriends();
     await user().press(tab().getByRole('button', { name: 'Friend requests' }));
     const before = env.network.calls.length;
-    env.network.answer('users/friends/test-device-id', list(anna, chloe));
-    env.network.answer('users/list-request-friend/test-device-id', list());
+    env.network.answer('users/friends/test-device-id', usersReply(anna, chloe));
+    env.network.answer('users/list-request-friend/test-device-id', usersReply());
     await user().press(tab().getByRole('button', { name: 'Add friend' }));
     await settle();
     const asked = env.network.calls.slice(before).map((call) => new URL(call.url).pathname);
