@@ -38,7 +38,8 @@ async function openPicker(stored?: unknown) {
   collectionStore.setCurDetailCoin({ coinId: '5108', title: '1 Euro' });
   collectionStore.setTypeActionSheet('Add');
   act(() => uiStore.showActionSheetCollection());
-  await screen.findByTestId('collection-picker');
+  // The first open of a run loads the sheet's code, which takes a while on a cold cache.
+  await screen.findByTestId('collection-picker', {}, { timeout: 10_000 });
   return { uiStore, collectionStore };
 }
 
