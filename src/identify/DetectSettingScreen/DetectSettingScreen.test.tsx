@@ -68,6 +68,21 @@ describe('the level sheet', () => {
     expect(screen.queryByTestId('setting-sheet')).toBeNull();
   });
 
+  it('keeps a tapped level while the wheel is still turning to it, and a drag turns it again', async () => {
+    await start();
+    await userEvent.press(levelRow());
+    await userEvent.press(screen.getByRole('button', { name: '77' }));
+    // The turn's own scroll passes the rows between; none of them is the choice.
+    turnWheelTo(1);
+    expect(wheel().props['aria-valuetext']).toBe('77');
+    turnWheelTo(2);
+    fireEvent(screen.getByTestId('wheel-list'), 'scrollBeginDrag');
+    turnWheelTo(4);
+    expect(wheel().props['aria-valuetext']).toBe('79');
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(stores.cameraStore.metalConfig.warningValue).toBe(79);
+  });
+
   it('turns one step with the accessibility actions', async () => {
     await start();
     await userEvent.press(levelRow());

@@ -30,11 +30,19 @@ export function WheelPicker({ options, selectedIndex, onChange, label }: Props) 
   const list = useRef<FlatList<string>>(null);
   // The index the wheel was last turned to, so a scroll event does not report it twice.
   const shown = useRef(selectedIndex);
+  // Where a tap or a new value is turning the wheel: the rows it passes on the way are not
+  // choices, or an OK pressed mid-turn would keep one of them.
+  const heading = useRef<number | null>(null);
+
+  const turnWheel = (index: number) => {
+    heading.current = index;
+    list.current?.scrollToOffset({ offset: index * ROW_HEIGHT, animated: true });
+  };
 
   useEffect(() => {
     if (shown.current === selectedIndex) return;
     shown.current = selectedIndex;
-    list.current?.scrollToOffset({ offset: selectedIndex * ROW_HEIGHT, animated: true });
+    turnWheel(selectedIndex);
   }, [selectedIndex]);
 
   const turnTo = (index: number) => {
@@ -44,11 +52,17 @@ export function WheelPicker({ options, selectedIndex, onChange, label }: Props) 
     onChange(next);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    turnTo(Math.round(event.nativeEvent.contentOffset.y / ROW_HEIGHT));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.y / ROW_HEIGHT);
+    if (heading.current !== null) {
+      if (index === heading.current) heading.current = null;
+      return;
+    }
+    turnTo(index);
+  };
 
   const pick = (index: number) => {
-    list.current?.scrollToOffset({ offset: index * ROW_HEIGHT, animated: true });
+    turnWheel(index);
     turnTo(index);
   };
 
@@ -81,6 +95,9 @@ export function WheelPicker({ options, selectedIndex, onChange, label }: Props) 
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
         scrollEventThrottle={32}
         contentContainerStyle={styles.content}
         renderItem={({ item, index }) => (
