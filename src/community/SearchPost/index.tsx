@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AdsBannerStrip } from '@/ads/AdsBanner';
@@ -11,6 +11,7 @@ import type { CameraStore } from '@/identify/CameraStore';
 import { SearchResultRow } from '@/identify/Search/SearchResultRow';
 import { detailIdOf, issuerButtonText, rowKey } from '@/identify/Search/searchRules';
 import { SearchTopBar } from '@/identify/Search/SearchTopBar';
+import { useTypedSearch } from '@/identify/Search/useTypedSearch';
 import type { SearchStore } from '@/identify/SearchStore';
 import { device } from '@/platform/device';
 import type { HomeStore } from '@/shell/HomeStore';
@@ -38,9 +39,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SearchPost'> & {
   homeStore: HomeStore;
 };
 
-// Each keystroke searches this long after it, with the text as it is then.
-export const TYPING_DELAY_MS = 100;
-
 // The post editor's coin picker: a tap picks the coin, the row's icon opens its detail.
 export const SearchPost = observer(function SearchPost({
   navigation,
@@ -58,24 +56,7 @@ export const SearchPost = observer(function SearchPost({
   // Android hands these steps to the interstitial gate, which runs them after an ad or at once.
   const gated = (step: () => unknown) => (android ? admobStore.startLoadsAds(step) : void step());
 
-  useEffect(() => {
-    searchStore.resetSearch();
-    void searchStore.getSearch(1);
-  }, [searchStore]);
-
-  useEffect(
-    () =>
-      searchStore.followFavorites(() => collectionStore.listFavoriteCoins.map((coin) => coin.id)),
-    [searchStore, collectionStore],
-  );
-
-  const onChangeText = (text: string) => {
-    searchStore.setTextSearch(text);
-    setTimeout(() => {
-      searchStore.setPageSearch(1);
-      void searchStore.getSearch(1);
-    }, TYPING_DELAY_MS);
-  };
+  const { onChangeText } = useTypedSearch(searchStore, collectionStore);
 
   const onClear = () => {
     searchStore.setTextSearch('');

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
@@ -25,6 +24,9 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 import { detailIdOf, issuerButtonText, rowKey } from './searchRules';
 import { SearchResultRow } from './SearchResultRow';
 import { SearchTopBar } from './SearchTopBar';
+import { useTypedSearch } from './useTypedSearch';
+
+export { TYPING_DELAY_MS } from './useTypedSearch';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'> & {
   uiStore: UIStore;
@@ -36,9 +38,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Search'> & {
   admobStore: AdmobStore;
 };
 
-// Each keystroke searches this long after it, with the text as it is then.
-export const TYPING_DELAY_MS = 100;
-
 export const SearchScreen = observer(function SearchScreen({
   navigation,
   uiStore,
@@ -49,33 +48,7 @@ export const SearchScreen = observer(function SearchScreen({
   admobStore,
 }: Props) {
   const { t } = langStore;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    searchStore.resetSearch();
-    void searchStore.getSearch(1);
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [searchStore]);
-
-  useEffect(
-    () =>
-      searchStore.followFavorites(() => collectionStore.listFavoriteCoins.map((coin) => coin.id)),
-    [searchStore, collectionStore],
-  );
-
-  const onChangeText = (text: string) => {
-    searchStore.setTextSearch(text);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      searchStore.setPageSearch(1);
-      void searchStore.getSearch(1);
-    }, TYPING_DELAY_MS);
-    timers.current.add(timer);
-  };
+  const { onChangeText } = useTypedSearch(searchStore, collectionStore);
 
   const onClear = () => {
     searchStore.setTextSearch('');
