@@ -26,7 +26,11 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       transform: transformOf('jest-expo/node'),
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/resetPlatform.ts'],
       moduleNameMapper,

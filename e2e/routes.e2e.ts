@@ -58,6 +58,16 @@ const MARKS: Record<string, RegExp> = {
 };
 
 const SCREEN_CODE = '**/_expo/static/js/web/*.js';
+// What several lazy screens share; it loads with the first of them, never at start.
+const SHARED_CODE = '**/_expo/static/js/web/__common-*.js';
+
+const scriptsLoaded = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
 
 // Opens a route by name through the test hook of the build, as a notification would.
 async function openRoute(page: Page, name: string) {
@@ -72,6 +82,7 @@ test.describe('lazily loaded screens', () => {
   test('every route opens, its code loading on the first visit', async ({ page, context }) => {
     await openHomeAsReturningUser(page, context, { camera: true });
     await page.waitForLoadState('networkidle');
+    expect((await scriptsLoaded(page)).filter((url) => url.includes('/__common-'))).toEqual([]);
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
@@ -89,37 +100,42 @@ test.describe('lazily loaded screens', () => {
     }
   });
 
-  test('a screen whose code fails to load offers the way back to Home, then loads', async ({
-    page,
-    context,
-    pageErrors,
-  }) => {
-    await openHomeAsReturningUser(page, context, { camera: true });
-    await page.waitForLoadState('networkidle');
-    const storedBefore = await page.evaluate(() => ({ ...window.localStorage }));
-    await page.route(SCREEN_CODE, (route) => route.abort('internetdisconnected'));
+  for (const [what, blocked] of [
+    ['code', SCREEN_CODE],
+    ['shared code', SHARED_CODE],
+  ]) {
+    test(`a screen whose ${what} fails to load offers the way back to Home, then loads`, async ({
+      page,
+      context,
+      pageErrors,
+    }) => {
+      await openHomeAsReturningUser(page, context, { camera: true });
+      await page.waitForLoadState('networkidle');
+      const storedBefore = await page.evaluate(() => ({ ...window.localStorage }));
+      await page.route(blocked, (route) => route.abort('internetdisconnected'));
 
-    await page.getByRole('button', { name: 'Indentify by photo' }).click();
-    await expect(page.getByText('Something went wrong')).toBeVisible();
-    await expect(page.getByTestId('camera-screen')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Indentify by photo' }).click();
+      await expect(page.getByText('Something went wrong')).toBeVisible();
+      await expect(page.getByTestId('camera-screen')).toHaveCount(0);
 
-    await page.unroute(SCREEN_CODE);
-    await page.getByRole('button', { name: 'Back to Home' }).click();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByTestId('error-panel')).toHaveCount(0);
-    const storedAfter = await page.evaluate(() => ({ ...window.localStorage }));
-    expect(storedAfter).toEqual(expect.objectContaining(storedBefore));
-    await page.getByRole('button', { name: 'Indentify by photo' }).click();
-    await expect(page.getByTestId('camera-screen')).toBeVisible();
+      await page.unroute(blocked);
+      await page.getByRole('button', { name: 'Back to Home' }).click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByTestId('error-panel')).toHaveCount(0);
+      const storedAfter = await page.evaluate(() => ({ ...window.localStorage }));
+      expect(storedAfter).toEqual(expect.objectContaining(storedBefore));
+      await page.getByRole('button', { name: 'Indentify by photo' }).click();
+      await expect(page.getByTestId('camera-screen')).toBeVisible();
 
-    // The failed load is reported by the browser, by React and by the boundary's one line.
-    const ours = pageErrors.filter((line) => line.includes('ErrorBoundary ERROR: Camera: '));
-    expect(ours).toHaveLength(1);
-    const expected = (line: string) =>
-      line.includes('ErrorBoundary ERROR: Camera: ') ||
-      line.includes('net::ERR_INTERNET_DISCONNECTED') ||
-      line.includes('Loading module');
-    const others = pageErrors.filter((line) => !expected(line));
-    pageErrors.splice(0, pageErrors.length, ...others);
-  });
+      // The failed load is reported by the browser, by React and by the boundary's one line.
+      const ours = pageErrors.filter((line) => line.includes('ErrorBoundary ERROR: Camera: '));
+      expect(ours).toHaveLength(1);
+      const expected = (line: string) =>
+        line.includes('ErrorBoundary ERROR: Camera: ') ||
+        line.includes('net::ERR_INTERNET_DISCONNECTED') ||
+        line.includes('Loading module');
+      const others = pageErrors.filter((line) => !expected(line));
+      pageErrors.splice(0, pageErrors.length, ...others);
+    });
+  }
 });
