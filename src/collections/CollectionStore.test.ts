@@ -448,3 +448,30 @@ describe('the picker sheet carriers', () => {
     expect([store.curDetailCoin, store.typeActionSheet]).toEqual([detail, 'Move']);
   });
 });
+
+describe('the official sets table', () => {
+  it('is empty at start and loads once, however often it is asked for', async () => {
+    const store = await readyStore();
+    expect(store.officialSetsList).toEqual([]);
+    await Promise.all([store.loadOfficialSets(), store.loadOfficialSets()]);
+    const loaded = store.officialSetsList;
+    expect(loaded.map((set) => set.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    await store.loadOfficialSets();
+    expect(store.officialSetsList).toBe(loaded);
+  });
+
+  it('stays empty when its code cannot load, and a later visit tries again', async () => {
+    const store = await readyStore();
+    jest.doMock('./data/officialSets', () => {
+      throw new Error('chunk blocked');
+    });
+    try {
+      await store.loadOfficialSets();
+      expect(store.officialSetsList).toEqual([]);
+    } finally {
+      jest.dontMock('./data/officialSets');
+    }
+    await store.loadOfficialSets();
+    expect(store.officialSetsList).toHaveLength(9);
+  });
+});

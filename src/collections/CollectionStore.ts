@@ -17,7 +17,6 @@ import {
   type CollectedCoin,
   type CollectionRecord,
 } from './collectedCoin';
-import { OFFICIAL_SETS } from './data/officialSets';
 import type { OfficialSetRecord } from './data/officialSetTypes';
 import { loadStoredList } from './storedLists';
 
@@ -116,10 +115,11 @@ export class CollectionStore {
   collectionsLoaded: Promise<void>;
   favoritesLoaded: Promise<void>;
   private saved = { collections: savedState(), favorites: savedState() };
+  private officialSetsLoad: Promise<void> | undefined;
 
   constructor(uiStore: UIStore) {
     this.uiStore = uiStore;
-    makeAutoObservable<CollectionStore, 'saved'>(this, {
+    makeAutoObservable<CollectionStore, 'saved' | 'officialSetsLoad'>(this, {
       officialSetsList: observableRef,
       listCollections: observableRef,
       curCollection: observableRef,
@@ -132,11 +132,27 @@ export class CollectionStore {
       collectionsLoaded: false,
       favoritesLoaded: false,
       saved: false,
+      officialSetsLoad: false,
     });
-    this.officialSetsList = OFFICIAL_SETS;
     this.collectionsLoaded = this.getListCollectionFromLocal();
     this.favoritesLoaded = this.getListFavoriteLocal();
   }
+
+  // The table is only needed by the official sets screens, so it loads with the first of them.
+  // A failed load leaves the list empty and is tried again on the next visit.
+  loadOfficialSets = (): Promise<void> => {
+    this.officialSetsLoad ??= import('./data/officialSets').then(
+      ({ OFFICIAL_SETS }) =>
+        runInAction(() => {
+          this.officialSetsList = OFFICIAL_SETS;
+        }),
+      (error: unknown) => {
+        this.officialSetsLoad = undefined;
+        console.log(`loadOfficialSets failed: ${String(error)}`);
+      },
+    );
+    return this.officialSetsLoad;
+  };
 
   getListCollectionFromLocal = async (): Promise<void> => {
     const loaded = await loadStoredList(StorageKeys.MY_COLLECTION, storedCollectionList);

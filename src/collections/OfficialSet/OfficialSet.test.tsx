@@ -69,6 +69,7 @@ describe('the official sets list', () => {
   );
 
   it('shows only the section title when there are no sets', async () => {
+    await stores.collectionStore.loadOfficialSets();
     runInAction(() => {
       stores.collectionStore.officialSetsList = [];
     });

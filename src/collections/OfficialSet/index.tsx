@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
@@ -31,6 +32,10 @@ export const OfficialSet = observer(function OfficialSet({
 }: Props) {
   const { t } = langStore;
   const sets = collectionStore.officialSetsList;
+
+  useEffect(() => {
+    void collectionStore.loadOfficialSets();
+  }, [collectionStore]);
 
   // The set is chosen before the gate, so it is in place whenever the navigation runs.
   const openSet = (set: OfficialSetRecord) => {

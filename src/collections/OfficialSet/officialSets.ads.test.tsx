@@ -68,6 +68,7 @@ describe('with ads on', () => {
   });
 
   it('an empty list shows no ad card', async () => {
+    await stores.collectionStore.loadOfficialSets();
     runInAction(() => {
       stores.collectionStore.officialSetsList = [];
     });
