@@ -76,3 +76,30 @@ describe('an empty device id', () => {
     expect(lines).toEqual(['pushUser ERROR: NOT_SENT missing device id']);
   });
 });
+
+describe('the HTTP library, which loads with the first request', () => {
+  it('fails that request as a network failure when it cannot load, and loads for the next', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('axios', () => {
+        throw new Error('Loading module axios failed.');
+      });
+      const { sendPlain, isNetworkFailure } = await import('./transport');
+      const urls: string[] = [];
+      const answering = (input: RequestInfo | URL) => {
+        urls.push(input instanceof Request ? input.url : String(input));
+        return Promise.resolve(new Response('{"ok":true}', { status: 200 }));
+      };
+      const config: AxiosRequestConfig = { adapter: 'fetch', env: { fetch: answering } };
+
+      const first = await sendPlain('https://catalogue.example/coins', config);
+      expect(first.kind).toBe('none');
+      expect(first.kind === 'none' && isNetworkFailure(first.failure)).toBe(true);
+      expect(urls).toEqual([]);
+
+      jest.dontMock('axios');
+      const second = await sendPlain('https://catalogue.example/coins', config);
+      expect(second).toEqual({ kind: 'ok', response: { status: 200, data: { ok: true } } });
+      expect(urls).toEqual(['https://catalogue.example/coins']);
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '@/shell/config/AppConfig';
 
@@ -13,6 +13,19 @@ const shared: AxiosRequestConfig = {
   transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
 };
 
+// axios loads with the first request rather than with the first screen, which sends none.
+// A failed load (offline, on the web) fails that request as a network failure, and the
+// next request loads it again.
+let axiosLoad: Promise<typeof import('axios')> | null = null;
+
+function loadAxios(): Promise<typeof import('axios')> {
+  axiosLoad ??= import('axios').catch((error: unknown) => {
+    axiosLoad = null;
+    throw error;
+  });
+  return axiosLoad;
+}
+
 let backendClient: AxiosInstance | null = null;
 let plainClient: AxiosInstance | null = null;
 
@@ -20,7 +33,8 @@ onSettingsChange(() => {
   backendClient = null;
 });
 
-function backend(): AxiosInstance {
+async function backend(): Promise<AxiosInstance> {
+  const { create } = await loadAxios();
   if (!backendClient) {
     const { baseUrl, timeoutMs } = clientSettings();
     backendClient = create({
@@ -35,8 +49,9 @@ function backend(): AxiosInstance {
 }
 
 // No base and no time-out of its own: the platform decides how long it waits.
-function plain(): AxiosInstance {
-  if (!plainClient) plainClient = create(shared);
+async function plain(): Promise<AxiosInstance> {
+  const { create } = await loadAxios();
+  plainClient ??= create(shared);
   return plainClient;
 }
 
@@ -94,9 +109,12 @@ interface HttpErrorLike {
   response?: { status: number; data?: unknown; headers?: Record<string, unknown> };
 }
 
-async function run<T>(client: AxiosInstance, config: AxiosRequestConfig): Promise<Sent<T>> {
+async function run<T>(
+  client: () => Promise<AxiosInstance>,
+  config: AxiosRequestConfig,
+): Promise<Sent<T>> {
   try {
-    const reply = await client.request(config);
+    const reply = await (await client()).request(config);
     const parsed = parseSuccessBody(reply.data);
     if (!parsed.ok) {
       return { kind: 'none', failure: { status: reply.status, message: 'unreadable JSON body' } };
@@ -151,12 +169,12 @@ export const refused = (message: string): Sent<never> => ({
 // A path of null means a value could not be put into it safely: nothing is sent.
 export function sendBackend<T>(path: string | null, config: AxiosRequestConfig): Promise<Sent<T>> {
   if (path === null) return Promise.resolve(refused('unsafe path value'));
-  return run<T>(backend(), { ...config, url: path.replace(/^\/+/, '') });
+  return run<T>(backend, { ...config, url: path.replace(/^\/+/, '') });
 }
 
 export function sendPlain<T>(url: string | null, config: AxiosRequestConfig): Promise<Sent<T>> {
   if (url === null) return Promise.resolve(refused('unsafe URL'));
-  return run<T>(plain(), { ...config, url });
+  return run<T>(plain, { ...config, url });
 }
 
 function redact(line: string, secrets: (string | undefined | null)[]): string {
