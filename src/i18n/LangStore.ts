@@ -1,11 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/vi';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { createInstance, type i18n as I18nEngine, type Resource } from 'i18next';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
@@ -116,8 +109,9 @@ export class LangStore {
       this.langSaved = saved;
       this.curLanguage = language;
     });
-    dayjs.locale(language);
     const resources = await startingTables(language);
+    // Each table brings its dayjs locale; one that failed to load leaves English times.
+    dayjs.locale(language);
     await this.i18n.init({
       resources,
       lng: language,

@@ -1,3 +1,6 @@
+// Relative times in this language come with its texts.
+import 'dayjs/locale/de';
+
 import type { LanguageTable } from './types';
 
 export const de: LanguageTable = {

@@ -1,3 +1,6 @@
+// Relative times in this language come with its texts.
+import 'dayjs/locale/es';
+
 import type { LanguageTable } from './types';
 
 export const es: LanguageTable = {

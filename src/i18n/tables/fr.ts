@@ -1,3 +1,6 @@
+// Relative times in this language come with its texts.
+import 'dayjs/locale/fr';
+
 import type { LanguageTable } from './types';
 
 export const fr: LanguageTable = {

@@ -1,3 +1,6 @@
+// Relative times in this language come with its texts.
+import 'dayjs/locale/it';
+
 import type { LanguageTable } from './types';
 
 // No `collection.favorite` here: the favourites tab reads "Favorite" in Italian.

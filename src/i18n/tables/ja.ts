@@ -1,3 +1,6 @@
+// Relative times in this language come with its texts.
+import 'dayjs/locale/ja';
+
 import type { LanguageTable } from './types';
 
 // Not translated yet, so they show in English: `camera.not_using_camera`,

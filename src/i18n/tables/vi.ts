@@ -1,3 +1,6 @@
+// Relative times in this language come with its texts.
+import 'dayjs/locale/vi';
+
 import type { LanguageTable } from './types';
 
 // No `general` here: the Settings heading reads "General" in Vietnamese.
