@@ -13,10 +13,10 @@ jest.mock('@/shell/api/ApiClient', () => ({
 }));
 
 // An overlay of the root that breaks while drawing, when the test says so.
-const mockToast = { broken: false };
-jest.mock('@/ui/toast/ToastHost', () => ({
-  ToastHost: () => {
-    if (mockToast.broken) throw new Error('toast host broke');
+const mockOverlay = { broken: false };
+jest.mock('@/ui/loading/GlobalLoading', () => ({
+  GlobalLoading: () => {
+    if (mockOverlay.broken) throw new Error('loading overlay broke');
     return null;
   },
 }));
@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  mockToast.broken = false;
+  mockOverlay.broken = false;
   logged.mockRestore();
 });
 
@@ -44,16 +44,16 @@ describe('AppRoot error boundary', () => {
     await screen.findByTestId('language-screen', {}, { timeout: 5000 });
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
 
-    mockToast.broken = true;
+    mockOverlay.broken = true;
     // An observed flag changing draws the root, and so the broken overlay, again.
     act(() => made[0].uiStore.onShowLoadingData(true));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     const lines = logged.mock.calls.map(([line]) => String(line));
     expect(lines.filter((line) => line.startsWith('ErrorBoundary'))).toEqual([
-      'ErrorBoundary ERROR: AppRoot: toast host broke',
+      'ErrorBoundary ERROR: AppRoot: loading overlay broke',
     ]);
 
-    mockToast.broken = false;
+    mockOverlay.broken = false;
     act(() => made[0].uiStore.onShowLoadingData(false));
     await userEvent.setup().press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(await screen.findByTestId('home-screen')).toBeTruthy();

@@ -21,7 +21,7 @@ import { BGColor } from '@/ui/AppTheme';
 import { useAppFonts } from '@/ui/fonts';
 import { GlobalLoading } from '@/ui/loading/GlobalLoading';
 import { LoadingDataModal } from '@/ui/loading/LoadingDataModal';
-import { ToastHost } from '@/ui/toast/ToastHost';
+import { LazyToastHost } from '@/ui/toast/LazyToastHost';
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -101,7 +101,7 @@ export const AppRoot = observer(function AppRoot({
             />
             <CommonAlert uiStore={uiStore} langStore={stores.langStore} />
             <GlobalLoading store={uiStore} />
-            <ToastHost />
+            <LazyToastHost />
             <AdsLoadingLayer admobStore={admobStore} />
             <TestAdHost />
           </View>

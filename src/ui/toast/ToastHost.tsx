@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
 import { Screen, TextColor } from '../AppTheme';
 import { ImageAssets } from '../ImageAssets';
+
+import { attachToastHost } from './toastHost';
 
 const pictureStyle = { width: Screen.FullWidth - 32, height: 56 };
 
@@ -27,7 +30,10 @@ const config: ToastConfig = {
   ),
 };
 
+// The toast library's host. Its own effect has registered the library's handle by the time
+// this one runs, so a toast that waited for the host shows at once.
 export function ToastHost() {
+  useEffect(() => attachToastHost((request) => Toast.show(request)), []);
   return <Toast config={config} />;
 }
 
