@@ -1,7 +1,7 @@
-import { registerRootComponent } from 'expo';
-// Right after expo, which sets up the bundle loader, and before any module can ask for a
-// lazy screen: their shared code must load beside them.
+// First: lazy screens' shared code must be loadable before any module asks for one.
 import '@/shell/navigation/installSharedChunk';
+
+import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import { AppRoot } from '@/shell/AppRoot';

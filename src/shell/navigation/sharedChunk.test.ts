@@ -67,12 +67,19 @@ describe('installing the loader', () => {
     expect(loaded).toEqual([`${folder}__common-1.js`, `${folder}index-feed.js`]);
   });
 
-  it.each([
-    ['no note (native bundles, the dev server)', { __loadBundleAsync: jest.fn() }],
-    ['no bundle loader', { __orvantaSharedChunk: note }],
-  ])('leaves things alone with %s', (_case, scope: Record<string, unknown>) => {
+  it('leaves things alone without a note (native bundles, the dev server)', () => {
+    const scope = { __loadBundleAsync: jest.fn() };
     const before = { ...scope };
     installSharedChunkLoader(scope);
     expect(scope).toEqual(before);
+  });
+
+  it('says so loudly when the note is there but the loader is not yet', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const scope = { __orvantaSharedChunk: note };
+    installSharedChunkLoader(scope);
+    expect(scope).toEqual({ __orvantaSharedChunk: note });
+    expect(logged).toHaveBeenCalledWith('sharedChunk: the bundle loader is not set up yet');
+    logged.mockRestore();
   });
 });

@@ -34,6 +34,11 @@ export function installSharedChunkLoader(scope: LoaderGlobals = globalThis as Lo
   const note = scope.__orvantaSharedChunk;
   const loaderName = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[loaderName];
-  if (!note || typeof load !== 'function') return;
+  if (!note) return;
+  if (typeof load !== 'function') {
+    // Lazy screens that need the shared code would fail: say so where tests and logs see it.
+    console.error('sharedChunk: the bundle loader is not set up yet');
+    return;
+  }
   scope[loaderName] = loadWithSharedChunk(load as LoadBundle, note);
 }
