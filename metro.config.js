@@ -1,12 +1,13 @@
 // Expo's Metro set-up, with two changes for a faster start.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withDeferredSharedChunk } = require('./scripts/metro/deferSharedChunk');
+const { withWebChunks } = require('./scripts/metro/webChunks');
 
 const config = getDefaultConfig(__dirname);
 
-// The web export's shared chunk stays off the first load.
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// On the web, the code lazy screens share stays off the first load, and the entry script is
+// split so the browser parses it in two halves at once.
+config.serializer.customSerializer = withWebChunks(config.serializer.customSerializer);
 
 // A module runs when what it exports is first used, not when it is imported: the first screen
 // no longer runs the code of everything its modules import.

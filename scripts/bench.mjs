@@ -132,7 +132,7 @@ async function main() {
         exportSeconds: Math.round(app.exportSeconds),
         bundle: app.bundle,
         firstRoute: firstRouteOf(kinds[0]),
-        entryPackages: app.bundle.entryFile ? largestPackages(app.bundle.entryFile) : [],
+        entryPackages: largestPackages(app.bundle.entryFiles),
       },
       blank: {
         exportSeconds: Math.round(blank.exportSeconds),

@@ -71,8 +71,8 @@ export function bundleSizes(outputDir) {
   const sum = (list, key) => list.reduce((total, bundle) => total + bundle[key], 0);
   const loaded = bundles.filter((bundle) => bundle.entry);
   return {
-    // The app's own entry is the last script the page runs (shared chunks come first).
-    entryFile: entries.length ? join(outputDir, entries[entries.length - 1]) : null,
+    // The scripts the page loads: the app's entry, which may come in parts, and the runtime.
+    entryFiles: entries.map((entry) => join(outputDir, entry)),
     raw: sum(bundles, 'raw'),
     gzip: sum(bundles, 'gzip'),
     entryRaw: sum(loaded, 'raw'),

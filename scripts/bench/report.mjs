@@ -67,7 +67,7 @@ export function table(figures) {
         `${target.value ?? 'n/a'}${target.bound === undefined ? '' : ` (bound ${Math.round(target.bound ?? 0)} ms)`}`,
     ),
     '',
-    'Entry file, largest packages (raw bytes of minified code):',
+    'Entry scripts, largest packages (raw bytes of minified code):',
     ...app.entryPackages.map(
       (entry, index) =>
         `  ${String(index + 1).padStart(2)}. ${entry.name.padEnd(36)} ${show(entry.bytes, 'KB')}`,

@@ -51,16 +51,18 @@ function packageOf(source) {
   return found ? found[1] : '(app code)';
 }
 
-// The largest packages of one bundle, by raw bytes of generated code.
-export function largestPackages(bundlePath, count = 10) {
-  const code = readFileSync(bundlePath, 'utf8');
-  const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
-  const sizes = bytesPerSource(map, code);
+// The largest packages of the given bundles together, by raw bytes of generated code.
+export function largestPackages(bundlePaths, count = 10) {
   const totals = new Map();
-  map.sources.forEach((source, index) => {
-    const name = packageOf(source);
-    totals.set(name, (totals.get(name) ?? 0) + sizes[index]);
-  });
+  for (const bundlePath of bundlePaths) {
+    const code = readFileSync(bundlePath, 'utf8');
+    const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
+    const sizes = bytesPerSource(map, code);
+    map.sources.forEach((source, index) => {
+      const name = packageOf(source);
+      totals.set(name, (totals.get(name) ?? 0) + sizes[index]);
+    });
+  }
   return [...totals]
     .map(([name, bytes]) => ({ name, bytes }))
     .sort((a, b) => b.bytes - a.bytes)

@@ -79,15 +79,4 @@ function deferSharedChunk(artifacts, graph) {
   });
 }
 
-// Wraps Expo's serializer; only the export's chunked output is touched.
-function withDeferredSharedChunk(serializer) {
-  return async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: deferSharedChunk(output.artifacts, graph) };
-    }
-    return output;
-  };
-}
-
-module.exports = { deferSharedChunk, withDeferredSharedChunk, NOTE_GLOBAL };
+module.exports = { deferSharedChunk, NOTE_GLOBAL };

@@ -1,4 +1,5 @@
-import { deferSharedChunk, withDeferredSharedChunk } from './deferSharedChunk';
+import { deferSharedChunk } from './deferSharedChunk';
+import { withWebChunks } from './webChunks';
 
 const DIR = '_expo/static/js/web';
 
@@ -114,7 +115,7 @@ describe('the shared chunk of a web export', () => {
 
   it('passes through serializer output that is not an export of chunks', async () => {
     const code = { code: 'bundle', map: '{}' };
-    const wrapped = withDeferredSharedChunk(() => Promise.resolve(code));
+    const wrapped = withWebChunks(() => Promise.resolve(code));
     expect(await wrapped('index.ts', [], graph, {})).toBe(code);
   });
 });
