@@ -1,4 +1,4 @@
-const { createHash } = require('node:crypto');
+const { contentName } = require('./contentName');
 
 // Keeps the web export's shared chunk off the first load. Expo's export moves every module
 // that two lazy chunks share into one `__common` chunk and names it in index.html, so the
@@ -55,10 +55,7 @@ function deferSharedChunk(artifacts, graph) {
     `globalThis.${NOTE_GLOBAL}=${JSON.stringify(note)};`,
   );
   const oldName = baseName(runtime.filename);
-  const newName = oldName.replace(
-    /-[^-]*\.js$/,
-    `-${createHash('md5').update(runtimeSource).digest('hex')}.js`,
-  );
+  const newName = contentName(oldName, runtimeSource);
   const renamed = (file) =>
     file === runtime.filename || file === `${runtime.filename}.map`
       ? file.replace(oldName, newName)

@@ -2,7 +2,7 @@
 // a thread of its own while the page waits, so two halves are ready sooner than one whole.
 // Module definitions may come in any order, and the second half still ends with the calls
 // that start the app; the page loads the halves in order (the second requires the first).
-const { createHash } = require('node:crypto');
+const { contentName } = require('./contentName');
 
 // Below this size one script parses quickly enough.
 const SPLIT_FROM_BYTES = 256 * 1024;
@@ -81,9 +81,6 @@ function encodeMappings(lines) {
     .join(';');
 }
 
-const hashed = (filename, source) =>
-  filename.replace(/-[^-/]*\.js$/, `-${createHash('md5').update(source).digest('hex')}.js`);
-
 // The first line, past half the code, where a module definition starts.
 function cutLine(lines, totalBytes) {
   let bytes = 0;
@@ -117,8 +114,8 @@ function splitEntryChunk(artifacts) {
   const firstCode = codeLines.slice(0, cut);
   const restCode = codeLines.slice(cut);
 
-  const firstName = hashed(entry.filename, firstCode.join('\n'));
-  const restName = hashed(entry.filename, restCode.join('\n'));
+  const firstName = contentName(entry.filename, firstCode.join('\n'));
+  const restName = contentName(entry.filename, restCode.join('\n'));
   const mapComment = (name) => `//# sourceMappingURL=/${name}.map`;
   const otherComments = comments.filter((line) => !line.startsWith('//# sourceMappingURL='));
   const withMap = mapArtifact !== undefined;
