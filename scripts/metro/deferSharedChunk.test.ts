@@ -1,14 +1,6 @@
 import { deferSharedChunk } from './deferSharedChunk';
+import { DIR, type Artifact } from './testArtifacts';
 import { withWebChunks } from './webChunks';
-
-const DIR = '_expo/static/js/web';
-
-interface Artifact {
-  filename: string;
-  type: string;
-  source: string;
-  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] };
-}
 
 const js = (name: string, metadata: Artifact['metadata'], source = `__d(${name})`): Artifact => ({
   filename: `${DIR}/${name}`,

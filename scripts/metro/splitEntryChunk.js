@@ -3,83 +3,11 @@
 // Module definitions may come in any order, and the second half still ends with the calls
 // that start the app; the page loads the halves in order (the second requires the first).
 const { contentName } = require('./contentName');
+const { decodeMappings, encodeMappings } = require('./sourceMapCodec');
 
 // Below this size one script parses quickly enough.
 const SPLIT_FROM_BYTES = 256 * 1024;
 const DEFINITION = '__d(';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
-// Each generated line's segments with absolute fields: [column, source, line, column, name].
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((text) => {
-        const values = decodeSegment(text);
-        column += values[0];
-        const segment = [column];
-        for (let index = 1; index < values.length; index += 1) {
-          state[index - 1] += values[index];
-          segment.push(state[index - 1]);
-        }
-        return segment;
-      });
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          let text = encodeValue(segment[0] - column);
-          column = segment[0];
-          for (let index = 1; index < segment.length; index += 1) {
-            text += encodeValue(segment[index] - state[index - 1]);
-            state[index - 1] = segment[index];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 // The first line, past half the code, where a module definition starts.
 function cutLine(lines, totalBytes) {
@@ -160,4 +88,4 @@ function splitEntryChunk(artifacts) {
   });
 }
 
-module.exports = { splitEntryChunk, decodeMappings, encodeMappings, SPLIT_FROM_BYTES };
+module.exports = { splitEntryChunk, SPLIT_FROM_BYTES };

@@ -1,18 +1,6 @@
-import {
-  decodeMappings,
-  encodeMappings,
-  splitEntryChunk,
-  SPLIT_FROM_BYTES,
-} from './splitEntryChunk';
-
-const DIR = '_expo/static/js/web';
-
-interface Artifact {
-  filename: string;
-  type: string;
-  source: string;
-  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] };
-}
+import { decodeMappings, encodeMappings } from './sourceMapCodec';
+import { splitEntryChunk, SPLIT_FROM_BYTES } from './splitEntryChunk';
+import { DIR, type Artifact } from './testArtifacts';
 
 // Module definitions of about a fifth of the split size each, so the cut falls in the middle.
 const body = (id: number) =>
