@@ -105,9 +105,20 @@ describe('the shared chunk of a web export', () => {
     expect(deferSharedChunk(single, graph)).toBe(single);
   });
 
-  it('passes through serializer output that is not an export of chunks', async () => {
-    const code = { code: 'bundle', map: '{}' };
-    const wrapped = withWebChunks(() => Promise.resolve(code));
-    expect(await wrapped('index.ts', [], graph, {})).toBe(code);
+  it.each([
+    ['a plain bundle', 'web', { code: 'bundle', map: '{}' }],
+    ['a native export', 'android', { artifacts: exportOutput(), assets: [] }],
+  ])('passes through %s untouched', async (_case, platform, output) => {
+    const wrapped = withWebChunks(() => Promise.resolve(output));
+    const onPlatform = { ...graph, transformOptions: { platform } };
+    expect(await wrapped('index.ts', [], onPlatform, {})).toBe(output);
+  });
+
+  it('rearranges a web export', async () => {
+    const output = { artifacts: exportOutput(), assets: [] };
+    const wrapped = withWebChunks(() => Promise.resolve(output));
+    const onWeb = { ...graph, transformOptions: { platform: 'web' } };
+    const result = (await wrapped('index.ts', [], onWeb, {})) as { artifacts: Artifact[] };
+    expect(named(result.artifacts, /__common-/).metadata.isAsync).toBe(true);
   });
 });

@@ -24,7 +24,7 @@ function cutLine(lines, totalBytes) {
 function splitEntryChunk(artifacts) {
   // The page's largest script is the entry (the runtime, when apart, is small).
   const entry = artifacts
-    .filter((a) => a.type === 'js' && !a.metadata.isAsync)
+    .filter((a) => a.type === 'js' && !a.metadata.isAsync && typeof a.source === 'string')
     .reduce(
       (largest, a) => (!largest || a.source.length > largest.source.length ? a : largest),
       null,

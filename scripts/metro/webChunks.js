@@ -3,11 +3,13 @@
 const { deferSharedChunk } = require('./deferSharedChunk');
 const { splitEntryChunk } = require('./splitEntryChunk');
 
-// Wraps Expo's serializer; only the export's chunked output (the web) is touched.
+// Wraps Expo's serializer; only a web export's chunked output is touched (a native export's
+// bundle is bytecode, and Metro's dev server output is a plain string).
 function withWebChunks(serializer) {
   return async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
-    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
+    const web = graph?.transformOptions?.platform === 'web';
+    if (web && output && typeof output === 'object' && Array.isArray(output.artifacts)) {
       const artifacts = splitEntryChunk(deferSharedChunk(output.artifacts, graph));
       return { ...output, artifacts };
     }
