@@ -21,13 +21,17 @@ const shown = {
   preload: (page: Page) => page.getByTestId('preload-screen'),
 };
 
-// The user syncs the stand-in received from this page's device.
+// The user syncs the stand-in received from this page's device. A sync carries the device's
+// fields; the push token's update, which Home may send as soon as it opens, does not.
 async function userSyncsOf(page: Page): Promise<number> {
   const deviceId = await page.evaluate(() => window.localStorage.getItem('orvanta.deviceId'));
-  const requests = await loggedRequests<{ method: string; body: { deviceId?: string } | null }>(
-    '/api/v1/users',
-  );
-  return requests.filter((r) => r.method === 'PUT' && r.body?.deviceId === deviceId).length;
+  const requests = await loggedRequests<{
+    method: string;
+    body: { deviceId?: string; platform?: string } | null;
+  }>('/api/v1/users');
+  return requests.filter(
+    (r) => r.method === 'PUT' && r.body?.deviceId === deviceId && r.body.platform !== undefined,
+  ).length;
 }
 
 // Starts the app with the browser offline. The page itself comes from the network, but its
