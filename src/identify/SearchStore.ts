@@ -29,7 +29,11 @@ export class SearchStore {
 
   constructor() {
     makeAutoObservable<SearchStore, 'searches'>(this, { searches: false, issuersLoaded: false });
-    this.issuersLoaded = this.getAllCountry();
+    // Sent one task after the store is made, which is after the first screen is drawn: only
+    // the search screens need the list, and the HTTP library loads with this first request.
+    this.issuersLoaded = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() =>
+      this.getAllCountry(),
+    );
   }
 
   setTextSearch = (text: string): void => {
