@@ -47,6 +47,9 @@ async function reachHome(page: Page, context: BrowserContext) {
   await walkIntro(page);
   const home = page.getByTestId('home-screen');
   await expect(home).toBeVisible();
+  // The intro's ad has just closed, and the store counts a closed ad as loaded for a second
+  // after (CLOSED_AD_SETTLE_MS): a gated step that soon would not wait for a new ad.
+  await page.waitForTimeout(1000);
   return home;
 }
 
