@@ -76,4 +76,4 @@ function deferSharedChunk(artifacts, graph) {
   });
 }
 
-module.exports = { deferSharedChunk, NOTE_GLOBAL };
+module.exports = { deferSharedChunk };
