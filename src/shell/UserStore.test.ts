@@ -270,6 +270,25 @@ describe('name, e-mail, avatar and push token', () => {
     expect(api.updateAvatarUser).toHaveBeenCalledWith(form, 'test-device-id');
     expect(store.user).toEqual(userInit);
   });
+
+  // The reply's content is not used, so only a failed call or a `message` body is a failure.
+  it.each([
+    ['an empty body', null, true],
+    ['a body that is not a user record', 'saved', true],
+    ['a list', [], true],
+    ['a user record', { ...fresh, userAvatar: 'x.png' }, true],
+    ['a body with message', { message: 'image is required' }, false],
+    ['a failed call', undefined, false],
+  ])(
+    'counts an avatar upload answered with %s by whether the call succeeded',
+    async (_c, reply, saved) => {
+      api.updateAvatarUser.mockResolvedValue(
+        reply as Awaited<ReturnType<typeof Api.updateAvatarUser>>,
+      );
+      const store = await makeStore();
+      await expect(store.updateAvatar(new FormData())).resolves.toBe(saved);
+    },
+  );
 });
 
 describe('profile on screen', () => {

@@ -53,6 +53,10 @@ export function isOwnUserRecord(value: unknown, deviceId: string): value is User
   return JSON.stringify(value).length <= MAX_USER_RECORD_CHARS;
 }
 
+// A body with `message` is the backend's way of saying a call failed, whatever its status.
+const carriesMessage = (value: unknown): boolean =>
+  value !== null && typeof value === 'object' && 'message' in value;
+
 function replyRecord(response: ApiResponse<unknown> | null, deviceId: string): UserInfo | null {
   const body = response?.data;
   return isOwnUserRecord(body, deviceId) ? body : null;
@@ -180,12 +184,13 @@ export class UserStore {
     this.userEmail = email;
   };
 
-  // The callers sync the record afterwards; the reply itself is not applied, only checked,
-  // so a refused upload is not taken for a saved one.
+  // The callers sync the record afterwards, so the reply's content is not used: the upload
+  // worked when the call did, unless the body says it failed with a `message`.
   updateAvatar = async (form: FormData): Promise<boolean> => {
     try {
       const deviceId = await this.deviceIdForRequests();
-      return isUserRecord(await updateAvatarUser(form, deviceId));
+      const reply = await updateAvatarUser(form, deviceId);
+      return reply !== undefined && !carriesMessage(reply);
     } catch (error) {
       console.log(`updateAvatar ERROR: ${errorText(error)}`);
       return false;
