@@ -12,7 +12,7 @@ import {
   type ApiResponse,
   type ChatMessage,
 } from '@/shell/api/ApiClient';
-import { ChatThread } from '@/shell/chat/ChatThread';
+import { ChatThread, type SendOutcome } from '@/shell/chat/ChatThread';
 import { FriendLists, type AuthorRecord, type FriendEntry } from '@/shell/friends/FriendLists';
 import {
   getDataLocal,
@@ -328,7 +328,7 @@ export class UserStore {
   getChatKeyThread = (): Promise<void> => this.chat.getChatKeyThread();
   getChatIdFromUserById = (): Promise<void> => this.chat.getChatIdFromUserById();
   getAllMessThread = (): Promise<void> => this.chat.getAllMessThread();
-  sendChatGpt = (): Promise<void> => this.chat.sendChatGpt();
+  sendChatGpt = (): Promise<SendOutcome> => this.chat.sendChatGpt();
   sortDataByDate = (list: readonly ChatMessage[]): void => this.chat.sortDataByDate(list);
   updateAllMessThread = (): void => this.chat.updateAllMessThread();
   setMessage = (text: string): void => this.chat.setMessage(text);

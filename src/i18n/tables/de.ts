@@ -43,6 +43,7 @@ export const de: LanguageTable = {
   type_message: 'Nachricht eingeben...',
   identify_stone: 'Münze bestimmen',
   ask_question: 'Frage stellen',
+  question_not_sent: 'Deine Frage konnte nicht gesendet werden. Bitte versuche es erneut.',
   did_i_identify_correctly: 'Habe ich deine Münze richtig bestimmt? 🥹',
   today: 'Heute',
   general: 'Allgemein',

@@ -38,6 +38,7 @@ export const en = {
   type_message: 'Type your message...',
   identify_stone: 'Identify coin',
   ask_question: 'Ask question',
+  question_not_sent: 'Your question could not be sent. Please try again.',
   did_i_identify_correctly: 'Did I identify your coin correctly? 🥹',
   today: 'Today',
   general: 'General',

@@ -42,6 +42,7 @@ export const es: LanguageTable = {
   type_message: 'Escribe tu mensaje...',
   identify_stone: 'Identificar moneda',
   ask_question: 'Hacer una pregunta',
+  question_not_sent: 'No se ha podido enviar tu pregunta. Inténtalo de nuevo.',
   did_i_identify_correctly: '¿He identificado bien tu moneda? 🥹',
   today: 'Hoy',
   general: 'General',

@@ -42,6 +42,7 @@ export const fr: LanguageTable = {
   type_message: 'Écrivez votre message...',
   identify_stone: 'Identifier une pièce',
   ask_question: 'Poser une question',
+  question_not_sent: 'Votre question n’a pas pu être envoyée. Veuillez réessayer.',
   did_i_identify_correctly: 'Ai-je bien identifié votre pièce ? 🥹',
   today: 'Aujourd’hui',
   general: 'Général',

@@ -44,6 +44,7 @@ export const it: LanguageTable = {
   type_message: 'Scrivi un messaggio...',
   identify_stone: 'Identifica moneta',
   ask_question: 'Fai una domanda',
+  question_not_sent: 'Non è stato possibile inviare la tua domanda. Riprova.',
   did_i_identify_correctly: 'Ho identificato correttamente la tua moneta? 🥹',
   today: 'Oggi',
   general: 'Generali',

@@ -43,6 +43,7 @@ export const ja: LanguageTable = {
   type_message: 'メッセージを入力...',
   identify_stone: 'コインを識別',
   ask_question: '質問する',
+  question_not_sent: '質問を送信できませんでした。もう一度お試しください。',
   did_i_identify_correctly: 'コインを正しく識別できましたか？🥹',
   today: '今日',
   general: '一般',

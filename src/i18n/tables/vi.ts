@@ -43,6 +43,7 @@ export const vi: LanguageTable = {
   type_message: 'Nhập tin nhắn...',
   identify_stone: 'Nhận diện đồng xu',
   ask_question: 'Đặt câu hỏi',
+  question_not_sent: 'Không thể gửi câu hỏi của bạn. Vui lòng thử lại.',
   did_i_identify_correctly: 'Tôi đã nhận diện đúng đồng xu của bạn chưa? 🥹',
   today: 'Hôm nay',
   go_to: 'Đến Cộng đồng',

@@ -12,8 +12,15 @@ import type { ChatMessage } from '@/shell/api/records';
 import type { AppStores } from '@/shell/stores';
 import { renderInStack } from '@/shell/testStack';
 import { ToastHost } from '@/ui/toast/ToastHost';
+import { showToastMessage } from '@/ui/toast/toastHost';
 
 import { GptScreen } from '.';
+
+// The real toasts show; the calls are kept to tell their type.
+jest.mock('@/ui/toast/toastHost', () => {
+  const actual = jest.requireActual('@/ui/toast/toastHost');
+  return { ...actual, showToastMessage: jest.fn(actual.showToastMessage) };
+});
 
 const LIST = '/openai/conversation/expert/list/';
 const CHAT = '/openai/conversation/expert/chat';
@@ -202,6 +209,21 @@ describe('asking a question', () => {
     expect(await screen.findByText(FAILED)).toBeTruthy();
     expect(screen.queryByText('Is my coin silver?')).toBeNull();
     expect((await openInput()).props.value).toBe('Is my coin silver?');
+  });
+
+  it.each([
+    ['de', 'Frage stellen', 'Deine Frage konnte nicht gesendet werden. Bitte versuche es erneut.'],
+    ['ja', '質問する', '質問を送信できませんでした。もう一度お試しください。'],
+    ['fr', 'Poser une question', 'Votre question n’a pas pu être envoyée. Veuillez réessayer.'],
+  ])('tells a failed send as an error in the language chosen (%s)', async (code, ask, text) => {
+    await stores.langStore.changeLang(code);
+    await openWithThread();
+    network.answer(CHAT, { status: 500, body: { message: 'Internal server error' } });
+    await user().press(await screen.findByRole('button', { name: ask }));
+    await user().type(await screen.findByLabelText('Question to the expert'), 'Is my coin silver?');
+    await user().press(screen.getByRole('button', { name: 'Send question' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(showToastMessage).toHaveBeenCalledWith(text, 'error', undefined);
   });
 
   it('scrolls to the newest message 500 ms after pressing into the input, and on the picture', async () => {

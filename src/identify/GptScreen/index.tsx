@@ -47,7 +47,12 @@ const STRIP_HEIGHT_BEFORE_LAYOUT = 60;
 const keyOf = (message: ChatMessage, index: number) => `${message.id}-${index}`;
 
 // The conversation with the AI coin expert, newest message at the bottom.
-export const GptScreen = observer(function GptScreen({ navigation, langStore, userStore }: Props) {
+export const GptScreen = observer(function GptScreen({
+  navigation,
+  uiStore,
+  langStore,
+  userStore,
+}: Props) {
   const { t } = langStore;
   const [inputOpen, setInputOpen] = useState(false);
   const [keyboard, setKeyboard] = useState({ shown: false, height: 0 });
@@ -61,11 +66,15 @@ export const GptScreen = observer(function GptScreen({ navigation, langStore, us
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
+  // The store keeps the thread; a question that could not be sent is told here, where the
+  // user's language is known, also when the answer comes after they left.
   const send = useCallback(() => {
     if (userStore.message.trim() === '') return;
     setInputOpen(false);
-    void userStore.sendChatGpt();
-  }, [userStore]);
+    void userStore.sendChatGpt().then((outcome) => {
+      if (outcome === 'failed') uiStore.showToast(langStore.t('question_not_sent'), 'error');
+    });
+  }, [userStore, uiStore, langStore]);
 
   useEffect(() => {
     logEventScreen('gpt_screen');

@@ -7,7 +7,7 @@ import { showToastMessage } from '@/ui/toast/toastHost';
 import { userIdOf } from '../../../devserver/state';
 import { setupStandIn } from '../../../devserver/testing';
 import { messageText } from './chatRecords';
-import { SEND_FAILED_TOAST, WAIT_TOAST } from './ChatThread';
+import { WAIT_TOAST, type SendOutcome } from './ChatThread';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
@@ -37,9 +37,9 @@ async function syncedStore(): Promise<UserStore> {
 
 const texts = (store: UserStore) => store.listMessThread.map(messageText);
 
-async function ask(store: UserStore, question: string): Promise<void> {
+async function ask(store: UserStore, question: string): Promise<SendOutcome> {
   store.setMessage(question);
-  await store.sendChatGpt();
+  return store.sendChatGpt();
 }
 
 beforeEach(() => {
@@ -145,7 +145,7 @@ describe('sending a question', () => {
     expect(store.listMessThread.slice(0, 2).map((m) => m.id)).toEqual(['-2', '-1']);
     expect(store.sendMessCompleted).toBe(false);
     expect(store.message).toBe('');
-    await sending;
+    expect(await sending).toBe('sent');
     expect(store.sendMessCompleted).toBe(true);
     expect(texts(store)[1]).toBe('How should I clean a coin?');
     expect(texts(store)[0]).toMatch(/do not clean/);
@@ -167,11 +167,10 @@ describe('sending a question', () => {
     const store = await syncedStore();
     const before = texts(store);
     await standIn.fail(rule);
-    await ask(store, 'Is my penny rare?');
+    expect(await ask(store, 'Is my penny rare?')).toBe('failed');
     expect(texts(store)).toEqual(before);
     expect(store.sendMessCompleted).toBe(true);
     expect(store.message).toBe('Is my penny rare?');
-    expect(toast).toHaveBeenCalledWith(SEND_FAILED_TOAST, 'success', undefined);
   });
 
   it.each(['', '   '])('sends nothing for the question %p', async (question) => {
@@ -197,7 +196,7 @@ describe('sending a question', () => {
     const store = await syncedStore();
     const oldKey = store.user.cId;
     await standIn.control('POST', '/__devserver/expire-chat-keys');
-    await ask(store, 'Tell me about the Caribou quarter');
+    expect(await ask(store, 'Tell me about the Caribou quarter')).toBe('sent');
     expect(store.user.cId).not.toBe(oldKey);
     expect(await standIn.requests(INIT)).toHaveLength(2);
     const sent = await standIn.requests(CHAT);
@@ -229,13 +228,12 @@ describe('sending a question', () => {
     const store = await syncedStore();
     const before = texts(store);
     await standIn.fail({ path: CHAT, mode: 'message', times: 2, message: 'jwt expired' });
-    await ask(store, 'What is a proof coin?');
+    expect(await ask(store, 'What is a proof coin?')).toBe('failed');
     expect(await standIn.requests(CHAT)).toHaveLength(2);
     expect(await standIn.requests(INIT)).toHaveLength(2);
     expect(texts(store)).toEqual(before);
     expect(store.sendMessCompleted).toBe(true);
     expect(store.message).toBe('What is a proof coin?');
-    expect(toast).toHaveBeenCalledWith(SEND_FAILED_TOAST, 'success', undefined);
   });
 
   it('sets up a missing key at send time', async () => {
@@ -250,11 +248,10 @@ describe('sending a question', () => {
   it('keeps the question typed when no key can be had', async () => {
     await standIn.fail({ path: INIT, mode: '500' });
     const store = await syncedStore();
-    await ask(store, 'Hello there');
+    expect(await ask(store, 'Hello there')).toBe('failed');
     expect(await standIn.requests(CHAT)).toHaveLength(0);
     expect(store.message).toBe('Hello there');
     expect(store.sendMessCompleted).toBe(true);
-    expect(toast).toHaveBeenCalledWith(SEND_FAILED_TOAST, 'success', undefined);
   });
 
   it('keeps the answered question on screen when an older page replies after it', async () => {

@@ -33,7 +33,9 @@ export interface ChatHost {
 }
 
 export const WAIT_TOAST = 'Please wait...';
-export const SEND_FAILED_TOAST = 'Your question could not be sent. Please try again.';
+
+// What became of a send: the screen tells the user of a failed one in their language.
+export type SendOutcome = 'sent' | 'failed' | 'skipped';
 
 type Outcome = 'answered' | 'refused' | 'failed';
 
@@ -142,25 +144,22 @@ export class ChatThread {
     }
   };
 
-  sendChatGpt = async (): Promise<void> => {
+  sendChatGpt = async (): Promise<SendOutcome> => {
     const question = this.message;
-    if (question.trim() === '') return;
+    if (question.trim() === '') return 'skipped';
     if (this.listMessThread.some((entry) => entry.id === PENDING_ANSWER_ID)) {
       this.host.showToast(WAIT_TOAST);
-      return;
+      return 'skipped';
     }
-    await this.ask(question, true);
+    return this.ask(question, true);
   };
 
   // The question is held here from the start, so a resend never picks up other text.
-  private ask = async (question: string, mayRenew: boolean): Promise<void> => {
+  private ask = async (question: string, mayRenew: boolean): Promise<SendOutcome> => {
     const userId = this.host.userId();
     if (!this.host.chatKey() && userId) await this.getChatKeyThread();
     const key = this.host.chatKey();
-    if (!key || !userId) {
-      this.endFailed(question);
-      return;
-    }
+    if (!key || !userId) return this.endFailed(question);
     runInAction(() => {
       this.sortDataByDate([
         ...pendingEntries(question, Math.floor(Date.now() / 1000)),
@@ -179,13 +178,14 @@ export class ChatThread {
     }
     if (outcome === 'answered') {
       await this.takeAnswer(userId, response?.data?.data);
-    } else if (outcome === 'refused' && mayRenew) {
+      return 'sent';
+    }
+    if (outcome === 'refused' && mayRenew) {
       await this.getChatIdFromUserById();
       runInAction(() => this.dropPending());
-      await this.ask(question, false);
-    } else {
-      this.endFailed(question);
+      return this.ask(question, false);
     }
+    return this.endFailed(question);
   };
 
   // The question and its answer stay on screen until the newest page, which holds both,
@@ -215,13 +215,13 @@ export class ChatThread {
   };
 
   // The question goes back into the input unless something new was typed meanwhile.
-  private endFailed = (question: string): void => {
+  private endFailed = (question: string): SendOutcome => {
     runInAction(() => {
       this.dropPending();
       this.sendMessCompleted = true;
       if (this.message.trim() === '') this.message = question;
     });
-    this.host.showToast(SEND_FAILED_TOAST);
+    return 'failed';
   };
 
   private dropPending = (): void => {
