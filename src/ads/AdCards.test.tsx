@@ -61,6 +61,36 @@ describe('AdsBanner with ads on', () => {
   });
 });
 
+describe('with ads on and no unit for the kind', () => {
+  beforeEach(() => {
+    AdSwitch.setForTests(true);
+    jest.spyOn(AdmobUnitId, 'bannerUnitId', 'get').mockReturnValue('');
+    jest.spyOn(AdmobUnitId, 'nativeUnitId', 'get').mockReturnValue('');
+  });
+
+  it('leaves the banner frame empty, without its border, and asks for no banner', async () => {
+    render(<AdsBanner />);
+    await passTime(1000);
+    expect(screen.queryByTestId('banner-ad-view')).toBeNull();
+    expect(screen.getByTestId('ads-banner')).not.toHaveStyle({ borderTopWidth: 1 });
+    expect(ads.state.requests).toEqual([]);
+  });
+
+  it.each([
+    ['NativeAdsItemSet', <NativeAdsItemSet key="s" />],
+    ['NativeAdsItemCategory', <NativeAdsItemCategory key="c" />],
+    [
+      'NativeAdsCommunity',
+      <NativeAdsCommunity key="f" adsId="" heightAds={350} onAdsLoaded={() => undefined} />,
+    ],
+  ])('%s draws nothing and asks for no ad', async (_name, element) => {
+    const view = render(element);
+    await passTime(1000);
+    expect(view.toJSON()).toBeNull();
+    expect(ads.state.requests).toEqual([]);
+  });
+});
+
 describe('native ad cards with ads on', () => {
   beforeEach(() => AdSwitch.setForTests(true));
 

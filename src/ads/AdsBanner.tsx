@@ -10,9 +10,10 @@ import { AdSwitch } from './AdSwitch';
 import { AdmobUnitId } from './AdmobUnitId';
 
 // The banner screens pin to their bottom edge. Its first failed request removes it, border
-// included, for as long as it stays mounted; a new mount asks for a new banner.
+// included, for as long as it stays mounted; a new mount asks for a new banner. Without a
+// banner unit there is nothing to ask for.
 export function AdsBanner() {
-  const [mayShow, setMayShow] = useState(true);
+  const [mayShow, setMayShow] = useState(() => AdmobUnitId.bannerUnitId !== '');
   if (!AdSwitch.isOn()) return null;
   return (
     <View style={[styles.frame, mayShow ? styles.border : null]} testID="ads-banner">

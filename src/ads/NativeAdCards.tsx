@@ -72,13 +72,13 @@ function ListCard({ variant }: { variant: ListCardVariant }) {
 
 // Above the first set of the official sets list; takes no height until its ad has loaded.
 export function NativeAdsItemSet() {
-  if (!AdSwitch.isOn()) return null;
+  if (!AdSwitch.isOn() || !AdmobUnitId.nativeUnitId) return null;
   return <ListCard variant="set" />;
 }
 
 // Above the first coin of a collection; takes no height until its ad has loaded.
 export function NativeAdsItemCategory() {
-  if (!AdSwitch.isOn()) return null;
+  if (!AdSwitch.isOn() || !AdmobUnitId.nativeUnitId) return null;
   return <ListCard variant="category" />;
 }
 
@@ -95,7 +95,7 @@ interface CommunityProps {
 
 // The community feed's ad cell. It keeps the row's height whether or not an ad came.
 export function NativeAdsCommunity({ adsId, heightAds, onAdsLoaded }: CommunityProps) {
-  if (!AdSwitch.isOn()) return null;
+  if (!AdSwitch.isOn() || !adsId) return null;
   return <CommunityCell adsId={adsId} heightAds={heightAds} onAdsLoaded={onAdsLoaded} />;
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { AdSwitch } from '@/ads/AdSwitch';
+import { AdmobUnitId } from '@/ads/AdmobUnitId';
 import { commentOn, listedPost, renderCommunity } from '@/community/testCommunityScreens';
 import { REPORT_FAILED } from '@/community/postActions';
 import { settle, setUpScreenTests, user } from '@/community/testSetUp';
@@ -139,5 +140,13 @@ describe('CommunityFeed and the ad switch', () => {
       .map((row) => row.props.testID);
     expect(list).toBeOnTheScreen();
     expect(order).toEqual(['post-card', 'native-ads-community', 'post-card']);
+  });
+
+  it('places no ad row with ads on but no native unit', async () => {
+    AdSwitch.setForTests(true);
+    jest.spyOn(AdmobUnitId, 'nativeUnitId', 'get').mockReturnValue('');
+    await openFeed();
+    expect(screen.getAllByTestId('post-card')).toHaveLength(2);
+    expect(screen.queryByTestId('native-ads-community')).toBeNull();
   });
 });

@@ -90,7 +90,8 @@ export const CommunityFeed = observer(function CommunityFeed({
   }, [userStore, communityStore, langStore, refresh]);
 
   const posts = communityStore.allPostDatabase;
-  const [showAds] = useState(AdSwitch.isOn);
+  // No native unit, no ad row: an empty gap in the feed would stand in for it.
+  const [showAds] = useState(() => AdSwitch.isOn() && AdmobUnitId.nativeUnitId !== '');
   const rows = useMemo(() => feedRows(posts, showAds), [posts, showAds]);
   const layouts = useMemo(() => rowLayouts(rows, WIDTH), [rows]);
 

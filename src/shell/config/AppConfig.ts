@@ -8,6 +8,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+// An ad unit set to "" means "no ad of this kind", so only an unset one takes the test unit.
+function adUnit(value: string | undefined, testUnit: string): string {
+  return value === undefined ? testUnit : value.trim();
+}
+
 // Written out one by one: the bundler only inlines literal `process.env.EXPO_PUBLIC_…` reads.
 const server = setting(process.env.EXPO_PUBLIC_SERVER_URL, DEFAULT_SERVER);
 const packageId = setting(process.env.EXPO_PUBLIC_PACKAGE_ID, 'app.orvanta.coins');
@@ -64,43 +69,43 @@ export const AppConfig = {
   ADS_ENABLED: setting(process.env.EXPO_PUBLIC_ADS_ENABLED, '0') === '1',
   // Ad units per platform. The defaults are the ad network's public test units, which never
   // pay out; a release build supplies the publisher's own.
-  AD_UNIT_INTERSTITIAL_ANDROID: setting(
+  AD_UNIT_INTERSTITIAL_ANDROID: adUnit(
     process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_ANDROID,
     'ca-app-pub-3940256099942544/1033173712',
   ),
-  AD_UNIT_INTERSTITIAL_IOS: setting(
+  AD_UNIT_INTERSTITIAL_IOS: adUnit(
     process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_IOS,
     'ca-app-pub-3940256099942544/4411468910',
   ),
-  AD_UNIT_INTERSTITIAL_1_ANDROID: setting(
+  AD_UNIT_INTERSTITIAL_1_ANDROID: adUnit(
     process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_1_ANDROID,
     'ca-app-pub-3940256099942544/1033173712',
   ),
-  AD_UNIT_INTERSTITIAL_1_IOS: setting(
+  AD_UNIT_INTERSTITIAL_1_IOS: adUnit(
     process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL_1_IOS,
     'ca-app-pub-3940256099942544/4411468910',
   ),
-  AD_UNIT_APP_OPEN_ANDROID: setting(
+  AD_UNIT_APP_OPEN_ANDROID: adUnit(
     process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN_ANDROID,
     'ca-app-pub-3940256099942544/9257395921',
   ),
-  AD_UNIT_APP_OPEN_IOS: setting(
+  AD_UNIT_APP_OPEN_IOS: adUnit(
     process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN_IOS,
     'ca-app-pub-3940256099942544/5575463023',
   ),
-  AD_UNIT_BANNER_ANDROID: setting(
+  AD_UNIT_BANNER_ANDROID: adUnit(
     process.env.EXPO_PUBLIC_AD_UNIT_BANNER_ANDROID,
     'ca-app-pub-3940256099942544/9214589741',
   ),
-  AD_UNIT_BANNER_IOS: setting(
+  AD_UNIT_BANNER_IOS: adUnit(
     process.env.EXPO_PUBLIC_AD_UNIT_BANNER_IOS,
     'ca-app-pub-3940256099942544/2435281174',
   ),
-  AD_UNIT_NATIVE_ANDROID: setting(
+  AD_UNIT_NATIVE_ANDROID: adUnit(
     process.env.EXPO_PUBLIC_AD_UNIT_NATIVE_ANDROID,
     'ca-app-pub-3940256099942544/2247696110',
   ),
-  AD_UNIT_NATIVE_IOS: setting(
+  AD_UNIT_NATIVE_IOS: adUnit(
     process.env.EXPO_PUBLIC_AD_UNIT_NATIVE_IOS,
     'ca-app-pub-3940256099942544/3986624511',
   ),
