@@ -95,3 +95,43 @@ test.describe('collections kept on the device', () => {
     expect(await storedValue<StoredCoin[]>(page, 'MY_FAVORITE')).toHaveLength(1);
   });
 });
+
+test.describe('the collection picker', () => {
+  // Every script the app might still load, the picker's among them.
+  const SCRIPTS = '**/_expo/static/js/web/*.js';
+
+  test('whose code fails to load says so over the detail, then opens on the next press', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await openHomeAsReturningUser(page, context, { camera: true });
+    await identifyFirstMatch(page);
+    await page.waitForLoadState('networkidle');
+    await page.route(SCRIPTS, (route) => route.abort('internetdisconnected'));
+
+    const add = page.getByRole('button', { name: 'Add to Collection' });
+    await add.click();
+    const alert = page.getByTestId('common-alert');
+    await expect(
+      alert.getByText('Collections could not be opened. Please try again.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('error-panel')).toHaveCount(0);
+    await expect(page.getByTestId('collection-picker')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('detail-screen')).toBeVisible();
+
+    await page.unroute(SCRIPTS);
+    await add.click();
+    const picker = page.getByTestId('collection-picker');
+    await expect(picker.getByRole('heading', { name: 'Add to Collection' })).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'General, 0 Coin' })).toBeVisible();
+
+    // The browser reports each blocked script; the app itself adds no error line.
+    const blocked = (line: string) =>
+      line.includes('net::ERR_INTERNET_DISCONNECTED') || line.includes('Loading module');
+    expect(pageErrors.filter(blocked).length).toBeGreaterThan(0);
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((line) => !blocked(line)));
+  });
+});

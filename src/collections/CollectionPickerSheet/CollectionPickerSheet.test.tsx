@@ -7,18 +7,20 @@ import { makeLangStores } from '@/shell/testStores';
 import { showToastMessage } from '@/ui/toast/toastHost';
 
 import { LazyCollectionPickerSheet } from './LazyCollectionPickerSheet';
+import { loadPickerSheet } from './loadPickerSheet';
 import { PickerContent } from './PickerContent';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 // Jest cannot run a dynamic import; the sheet's module is handed over the same way.
 jest.mock('./loadPickerSheet', () => ({
-  loadPickerSheet: () =>
+  loadPickerSheet: jest.fn(() =>
     Promise.resolve({ default: jest.requireActual('./index').CollectionPickerSheet }),
+  ),
 }));
 
 const user = () => userEvent.setup();
 
-async function openPicker(stored?: unknown) {
+async function renderPicker(stored?: unknown) {
   await AsyncStorage.clear();
   jest.mocked(showToastMessage).mockClear();
   if (stored) await AsyncStorage.setItem('MY_COLLECTION', JSON.stringify(stored));
@@ -33,14 +35,22 @@ async function openPicker(stored?: unknown) {
     />,
   );
   // The opening protocol of the coin detail screen.
-  await collectionStore.resetListCollection();
-  await collectionStore.insertCollectionItemSpecial(0);
-  collectionStore.setCurDetailCoin({ coinId: '5108', title: '1 Euro' });
-  collectionStore.setTypeActionSheet('Add');
-  act(() => uiStore.showActionSheetCollection());
+  const open = async () => {
+    await collectionStore.resetListCollection();
+    await collectionStore.insertCollectionItemSpecial(0);
+    collectionStore.setCurDetailCoin({ coinId: '5108', title: '1 Euro' });
+    collectionStore.setTypeActionSheet('Add');
+    await act(async () => uiStore.showActionSheetCollection());
+  };
+  return { uiStore, collectionStore, open };
+}
+
+async function openPicker(stored?: unknown) {
+  const picker = await renderPicker(stored);
+  await picker.open();
   // The first open of a run loads the sheet's code, which takes a while on a cold cache.
   await screen.findByTestId('collection-picker', {}, { timeout: 10_000 });
-  return { uiStore, collectionStore };
+  return picker;
 }
 
 const tile = (name: RegExp) => screen.getByRole('button', { name });
@@ -114,6 +124,28 @@ describe('the collection picker sheet', () => {
         .map((badge) => badge.props.children),
     ).toEqual([['~', '$2.50']]);
     expect(within(tile(/^One/)).queryByText(/^~/)).toBeNull();
+  });
+});
+
+describe('the picker whose code fails to load', () => {
+  it('says so in a short alert, leaves nothing of the opening behind and loads on the next open', async () => {
+    const { uiStore, collectionStore, open } = await renderPicker();
+    jest.mocked(loadPickerSheet).mockClear();
+    jest.mocked(loadPickerSheet).mockRejectedValueOnce(new Error('Loading module failed'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open();
+    expect(uiStore.alertData).toEqual({
+      title: 'Collections could not be opened. Please try again.',
+      hideCancel: true,
+    });
+    expect(screen.queryByTestId('collection-picker')).toBeNull();
+    expect(collectionStore.listCollections.map((entry) => entry.name)).toEqual(['General']);
+    expect(collectionStore.curDetailCoin).toBe(EMPTY_DETAIL_COIN);
+    uiStore.hideCommonAlert();
+
+    await open();
+    expect(await screen.findByTestId('collection-picker')).toBeTruthy();
+    expect(loadPickerSheet).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,13 +1,15 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
 import type { UIStore } from '@/shell/UIStore';
+import { errorText } from '@/shell/utils/errorText';
 
+import type { CollectionPickerSheet } from './index';
 import { loadPickerSheet } from './loadPickerSheet';
+import { pickerClosed } from './pickerClosed';
 
-// The sheet and its gesture and animation libraries load on the first open, not at start.
-const CollectionPickerSheet = lazy(loadPickerSheet);
+type Sheet = typeof CollectionPickerSheet;
 
 interface Props {
   uiStore: UIStore;
@@ -15,32 +17,56 @@ interface Props {
   langStore: LangStore;
 }
 
-// Stands in for the sheet until its first open: that open mounts the sheet, which opens itself
-// and registers its own handle; from then on the sheet stays mounted.
+// Stands in for the sheet until its first open: the sheet and its gesture and animation
+// libraries load then, not at start. Once loaded the sheet opens itself, registers its own
+// handle and stays mounted. A load that fails (offline, on the web) is told in a short alert
+// and tried again on the next open; it is never thrown at the root, which would replace the
+// whole app with its error panel.
 export function LazyCollectionPickerSheet({ uiStore, collectionStore, langStore }: Props) {
-  const [mounted, setMounted] = useState(false);
+  const [LoadedSheet, setLoadedSheet] = useState<Sheet | null>(null);
   const [openOnMount, setOpenOnMount] = useState(false);
+  const loading = useRef(false);
 
   useEffect(() => {
-    if (mounted) return;
+    if (LoadedSheet) return;
+    let live = true;
+    const loadFailed = (error: unknown) => {
+      console.log(`collection picker ERROR: ${errorText(error)}`);
+      if (!live) return;
+      setOpenOnMount(false);
+      pickerClosed(collectionStore);
+      uiStore.showCommonAlert({
+        title: langStore.t('collection.picker_unavailable'),
+        hideCancel: true,
+      });
+    };
     uiStore.setActionsheetRef({
       show: () => {
         setOpenOnMount(true);
-        setMounted(true);
+        if (loading.current) return;
+        loading.current = true;
+        loadPickerSheet()
+          .then((loaded) => {
+            if (live) setLoadedSheet(() => loaded.default);
+          }, loadFailed)
+          .finally(() => {
+            loading.current = false;
+          });
       },
       hide: () => setOpenOnMount(false),
     });
-  }, [uiStore, mounted]);
+    return () => {
+      live = false;
+    };
+  }, [uiStore, collectionStore, langStore, LoadedSheet]);
 
-  if (!mounted) return null;
+  if (!LoadedSheet) return null;
   return (
-    <Suspense fallback={null}>
-      <CollectionPickerSheet
-        uiStore={uiStore}
-        collectionStore={collectionStore}
-        langStore={langStore}
-        openOnMount={openOnMount}
-      />
-    </Suspense>
+    <LoadedSheet
+      uiStore={uiStore}
+      collectionStore={collectionStore}
+      langStore={langStore}
+      openOnMount={openOnMount}
+    />
   );
 }

@@ -6,11 +6,12 @@ import BottomSheet, {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { EMPTY_DETAIL_COIN, type CollectionStore } from '@/collections/CollectionStore';
+import type { CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
 import type { UIStore } from '@/shell/UIStore';
 import { BGColor } from '@/ui/AppTheme';
 
+import { pickerClosed } from './pickerClosed';
 import { PickerContent } from './PickerContent';
 
 interface Props {
@@ -63,8 +64,7 @@ export function CollectionPickerSheet({ uiStore, collectionStore, langStore, ope
   // Every way of closing ends here: Cancel, a pick, a swipe down or the backdrop.
   const onClose = useCallback(() => {
     setOpen(false);
-    void collectionStore.resetListCollection();
-    collectionStore.setCurDetailCoin(EMPTY_DETAIL_COIN);
+    pickerClosed(collectionStore);
   }, [collectionStore]);
 
   return (

@@ -101,6 +101,7 @@ export const de: LanguageTable = {
     noti_delete:
       'Möchtest du diese Sammlung wirklich löschen?\nAlle Münzen, die du hinzugefügt hast, gehen verloren!',
     new_collection_name: 'Benenne deine neue Sammlung',
+    picker_unavailable: 'Die Sammlungen konnten nicht geöffnet werden. Bitte versuche es erneut.',
   },
   setting_screen: {
     language: 'Sprache',

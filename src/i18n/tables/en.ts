@@ -96,6 +96,7 @@ export const en = {
     noti_delete:
       'Are you sure to delete this collection? \nAll coins you added to collection will be lost!',
     new_collection_name: 'Name your new collection',
+    picker_unavailable: 'Collections could not be opened. Please try again.',
   },
   setting_screen: {
     language: 'Language',

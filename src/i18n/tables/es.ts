@@ -100,6 +100,7 @@ export const es: LanguageTable = {
     noti_delete:
       '¿Seguro que quieres eliminar esta colección?\n¡Se perderán todas las monedas que añadiste!',
     new_collection_name: 'Ponle nombre a tu nueva colección',
+    picker_unavailable: 'No se han podido abrir las colecciones. Inténtalo de nuevo.',
   },
   setting_screen: {
     language: 'Idioma',

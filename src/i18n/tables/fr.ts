@@ -100,6 +100,7 @@ export const fr: LanguageTable = {
     noti_delete:
       'Voulez-vous vraiment supprimer cette collection ?\nToutes les pièces que vous y avez ajoutées seront perdues !',
     new_collection_name: 'Nommez votre nouvelle collection',
+    picker_unavailable: 'Impossible d’ouvrir les collections. Veuillez réessayer.',
   },
   setting_screen: {
     language: 'Langue',

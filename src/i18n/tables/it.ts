@@ -101,6 +101,7 @@ export const it: LanguageTable = {
     noti_delete:
       'Vuoi davvero eliminare questa collezione?\nTutte le monete che hai aggiunto andranno perse!',
     new_collection_name: 'Dai un nome alla nuova collezione',
+    picker_unavailable: 'Impossibile aprire le collezioni. Riprova.',
   },
   setting_screen: {
     language: 'Lingua',

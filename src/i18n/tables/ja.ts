@@ -99,6 +99,7 @@ export const ja: LanguageTable = {
     manage_coin: 'コインを管理',
     noti_delete: 'このコレクションを削除してもよろしいですか？\n追加したコインはすべて失われます！',
     new_collection_name: '新しいコレクションの名前',
+    picker_unavailable: 'コレクションを開けませんでした。もう一度お試しください。',
   },
   setting_screen: {
     language: '言語',

@@ -99,6 +99,7 @@ export const vi: LanguageTable = {
     noti_delete:
       'Bạn có chắc muốn xóa bộ sưu tập này?\nTất cả đồng xu bạn đã thêm vào bộ sưu tập sẽ bị mất!',
     new_collection_name: 'Đặt tên cho bộ sưu tập mới',
+    picker_unavailable: 'Không thể mở bộ sưu tập. Vui lòng thử lại.',
   },
   setting_screen: {
     language: 'Ngôn ngữ',
