@@ -55,8 +55,8 @@ describe('a notification row', () => {
       'friendProfile',
       'friend',
     ],
-    ['block_friend', {}, null, undefined, 'none', 'friend'],
-    ['something_new', {}, null, undefined, 'none', 'post'],
+    ['block_friend', {}, null, null, 'none', 'friend'],
+    ['something_new', {}, null, null, 'none', 'post'],
   ])(
     'of kind %s %j reads %s, shows %s, opens %s and offers the %s sheet',
     (type, extra, key, picture, target, sheet) => {

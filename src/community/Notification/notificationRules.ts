@@ -1,4 +1,6 @@
 // What a notification row shows and where a tap on it leads, by the notification's kind.
+import { remotePicture } from '@/ui/remotePicture';
+
 import type { CommunityNotification } from '../communityRecords';
 
 const POST_KINDS = ['new_post', 'like', 'comment'];
@@ -20,12 +22,11 @@ export function rowTextKey(item: CommunityNotification): string | null {
 }
 
 // The picture over the default avatar: the post's for the post kinds when there is one.
-export function rowPicture(item: CommunityNotification): string | undefined {
-  if (POST_KINDS.includes(item.type)) return item.post?.thumbnail || item.friend?.userAvatar;
-  if (FRIEND_KINDS.includes(item.type) && item.type !== 'block_friend') {
-    return item.friend?.userAvatar;
-  }
-  return undefined;
+export function rowPicture(item: CommunityNotification): string | null {
+  const avatar = remotePicture(item.friend?.userAvatar);
+  if (POST_KINDS.includes(item.type)) return remotePicture(item.post?.thumbnail) ?? avatar;
+  if (FRIEND_KINDS.includes(item.type) && item.type !== 'block_friend') return avatar;
+  return null;
 }
 
 export type NotificationSheet = 'friend' | 'post';

@@ -39,6 +39,7 @@ import { BGColor, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { BaseHeader } from '@/ui/BaseHeader';
 import { heightFooter } from '@/ui/HeaderMetrics';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { remotePicture } from '@/ui/remotePicture';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { CommentBox } from './CommentBox';
@@ -97,6 +98,7 @@ export const PostDetail = observer(function PostDetail({
   }, [uiStore]);
 
   const post = communityStore.curPost;
+  const picture = remotePicture(post.thumbnail);
   const closeSheet = () => setSheet(null);
 
   const onLike = async () => {
@@ -292,8 +294,8 @@ export const PostDetail = observer(function PostDetail({
         onClose={closeSheet}
         onPressUser={(liker) => openAuthorProfile(liker.user, userStore, navigation)}
       />
-      {post.thumbnail ? (
-        <PictureViewer uri={post.thumbnail} visible={viewer} onClose={() => setViewer(false)} />
+      {picture ? (
+        <PictureViewer uri={picture} visible={viewer} onClose={() => setViewer(false)} />
       ) : null}
     </ScreenContainer>
   );

@@ -2,15 +2,17 @@ import { Image as CachedImage } from 'expo-image';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '@/ui/ImageAssets';
+import { remotePicture } from '@/ui/remotePicture';
 
 // A round profile picture over the default avatar, which shows while it loads or when it fails.
 export function Avatar({ uri, size }: { uri?: string | null; size: number }) {
   const frame = { width: size, height: size, borderRadius: size / 2 };
+  const picture = remotePicture(uri);
   return (
     <View style={[styles.box, frame]}>
       <Image source={ImageAssets.IC_AVATAR_DEFAULT} style={[styles.layer, frame]} />
-      {uri ? (
-        <CachedImage source={{ uri }} contentFit="cover" style={[styles.layer, frame]} />
+      {picture ? (
+        <CachedImage source={{ uri: picture }} contentFit="cover" style={[styles.layer, frame]} />
       ) : null}
     </View>
   );

@@ -8,6 +8,7 @@ import { CAPTION_FONT } from '@/community/postLists';
 import type { LangStore } from '@/i18n/LangStore';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { remotePicture } from '@/ui/remotePicture';
 
 import { Avatar } from './Avatar';
 import {
@@ -69,6 +70,7 @@ export const ItemPost = observer(function ItemPost({
   const lines = Math.max(captionLines(item), 1);
   const collapsedTextHeight = Math.min(lines, CAPTION_SHOWN_LINES) * CAPTION_LINE;
   const likeColor = liked ? BGColor.Primary003 : TextColor.Text001;
+  const thumbnail = remotePicture(item.thumbnail);
   // Read so the age follows the app's language.
   void langStore.curLanguage;
 
@@ -147,9 +149,9 @@ export const ItemPost = observer(function ItemPost({
         style={styles.picture}
         testID="post-card-picture"
       >
-        {item.thumbnail ? (
+        {thumbnail ? (
           <CachedImage
-            source={{ uri: item.thumbnail }}
+            source={{ uri: thumbnail }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             testID="post-card-image"

@@ -4,6 +4,7 @@ import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { remotePicture } from '@/ui/remotePicture';
 
 const BANNER_HEIGHT = (Screen.FullWidth * 160) / 375;
 
@@ -18,7 +19,8 @@ interface Props {
 
 // The cover picture with the avatar drawn over it, and the avatar, name and action under it.
 export function ProfileBanner({ avatar, name, email, onAvatar, action }: Props) {
-  const picture = avatar ? { uri: avatar } : undefined;
+  const shown = remotePicture(avatar);
+  const picture = shown ? { uri: shown } : undefined;
   return (
     <View>
       <View style={styles.banner}>

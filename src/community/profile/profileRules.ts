@@ -2,6 +2,7 @@
 // can be checked without rendering.
 import type { FriendEntry } from '@/shell/api/ApiClient';
 import type { UserInfo } from '@/shell/types';
+import { remotePicture } from '@/ui/remotePicture';
 
 import { profileStub, type PostAuthor } from '../communityRecords';
 
@@ -49,8 +50,8 @@ const DEFAULT_AVATAR_MARK = 'default.png';
 
 // The picture of an avatar viewer, or null for the packaged default avatar.
 export function viewerPicture(avatar: string | null | undefined): string | null {
-  if (!avatar || avatar.includes(DEFAULT_AVATAR_MARK)) return null;
-  return avatar;
+  const picture = remotePicture(avatar);
+  return picture && !picture.includes(DEFAULT_AVATAR_MARK) ? picture : null;
 }
 
 // The post-author shape the friend calls take, built from a list entry or a profile.

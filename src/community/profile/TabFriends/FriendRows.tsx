@@ -5,6 +5,7 @@ import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-nativ
 import type { FriendEntry } from '@/shell/api/ApiClient';
 import { BGColor, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { remotePicture } from '@/ui/remotePicture';
 
 import { getDisplayName } from '../../communityRecords';
 
@@ -18,16 +19,13 @@ interface RowProps {
 // One person of a friends list: avatar, name, and what the list puts under the name or at the end.
 export function FriendRow({ entry, onPress, children, end }: RowProps) {
   const name = getDisplayName('list', entry);
+  const avatar = remotePicture(entry.userAvatar);
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityLabel={`Open ${name}`}>
       <View style={styles.avatarFrame}>
         <RNImage source={ImageAssets.IC_AVATAR_DEFAULT} style={styles.avatar} />
-        {entry.userAvatar ? (
-          <Image
-            source={{ uri: entry.userAvatar }}
-            style={[styles.avatar, styles.over]}
-            contentFit="cover"
-          />
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={[styles.avatar, styles.over]} contentFit="cover" />
         ) : null}
       </View>
       <View style={styles.body}>
