@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import { postIdOf, userIdOf } from '../devserver/state';
@@ -8,21 +8,11 @@ import {
   dropBrowser500Line,
   failNextRequest,
   loggedRequests,
-  markLaterLaunch,
+  openHomeAsSam,
   pressSystemBack,
 } from './helpers';
 
 const PICTURE = path.join(__dirname, 'fixtures', 'coin-obverse.jpg');
-
-// This browser is the seeded user Sam: friends with Anna and Ben, asked by Chloé and Farah.
-async function openAsSam(page: Page, context: BrowserContext) {
-  await markLaterLaunch(context);
-  await context.addInitScript(() =>
-    window.localStorage.setItem('orvanta.deviceId', 'test-device-id'),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 async function openOwnProfile(page: Page) {
   await page.getByRole('button', { name: 'Go to Community' }).click();
@@ -40,7 +30,7 @@ test.describe('profiles', () => {
   });
 
   test('Home → the own profile with its posts and friends', async ({ page, context }) => {
-    await openAsSam(page, context);
+    await openHomeAsSam(page, context);
     await openOwnProfile(page);
     await expect(profileName(page, 'info-screen')).toHaveText('Sam Rivers');
     const posts = page.getByTestId('tab-posts');
@@ -55,7 +45,7 @@ test.describe('profiles', () => {
     page,
     context,
   }) => {
-    await openAsSam(page, context);
+    await openHomeAsSam(page, context);
     await openOwnProfile(page);
     await page.getByRole('tab', { name: 'Friends' }).click();
     await page.getByLabel('Open Anna Keller').click();
@@ -76,7 +66,7 @@ test.describe('profiles', () => {
   });
 
   test('accepting a friend request makes a friend', async ({ page, context }) => {
-    await openAsSam(page, context);
+    await openHomeAsSam(page, context);
     await openOwnProfile(page);
     await page.getByRole('tab', { name: 'Friends' }).click();
     await page.getByRole('button', { name: 'Friend requests' }).click();
@@ -91,7 +81,7 @@ test.describe('profiles', () => {
   });
 
   test('a like notification opens its post', async ({ page, context }) => {
-    await openAsSam(page, context);
+    await openHomeAsSam(page, context);
     await page.getByRole('button', { name: 'Go to Community' }).click();
     await page.getByLabel('Notifications').click();
     await expect(page.getByTestId('notification-screen')).toBeVisible();
@@ -109,7 +99,7 @@ test.describe('profiles', () => {
     context,
     pageErrors,
   }) => {
-    await openAsSam(page, context);
+    await openHomeAsSam(page, context);
     await openOwnProfile(page);
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByTestId('edit-info-screen')).toBeVisible();
@@ -126,7 +116,7 @@ test.describe('profiles', () => {
   });
 
   test('a new avatar is uploaded and the profile comes back', async ({ page, context }) => {
-    await openAsSam(page, context);
+    await openHomeAsSam(page, context);
     await openOwnProfile(page);
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByLabel('Change avatar').click();

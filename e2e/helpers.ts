@@ -66,6 +66,19 @@ export async function openHomeAsReturningUser(
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
+// A later launch as the seeded user Sam: friends with Anna and Ben, asked by Chloé and Farah,
+// owner of the posts p1 to p3.
+export async function openHomeAsSam(
+  page: Page,
+  context: BrowserContext,
+  { camera = false }: { camera?: boolean } = {},
+): Promise<void> {
+  await context.addInitScript(() =>
+    window.localStorage.setItem('orvanta.deviceId', 'test-device-id'),
+  );
+  await openHomeAsReturningUser(page, context, { camera });
+}
+
 export async function pickFromGallery(page: Page, file: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Pick from gallery').click();
@@ -123,4 +136,20 @@ export async function pressSystemBack(page: Page): Promise<void> {
   await page.evaluate(() =>
     (window as unknown as { __orvanta: { back(): void } }).__orvanta.back(),
   );
+}
+
+interface NotificationHook {
+  localNotifications: {
+    displayNotification(notification: { data: Record<string, string> }): Promise<string>;
+    press(id: string): void;
+  };
+}
+
+// A notification shown and then pressed, through the web build's test hook.
+export async function pressNotification(page: Page, data: Record<string, string>): Promise<void> {
+  await page.evaluate(async (payload) => {
+    const hook = (window as unknown as { __orvanta: NotificationHook }).__orvanta;
+    const id = await hook.localNotifications.displayNotification({ data: payload });
+    hook.localNotifications.press(id);
+  }, data);
 }

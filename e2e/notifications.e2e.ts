@@ -2,27 +2,17 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { postIdOf, userIdOf } from '../devserver/state';
 import { expect, test } from './fixtures';
-import { devserver, dropBrowserErrorLine, openHomeAsReturningUser } from './helpers';
+import {
+  devserver,
+  dropBrowserErrorLine,
+  openHomeAsReturningUser,
+  pressNotification,
+} from './helpers';
 
-interface Hook {
-  localNotifications: {
-    displayNotification(notification: { data: Record<string, string> }): Promise<string>;
-    press(id: string): void;
-  };
-}
-
-// A later launch, on Home, then a shown notification pressed through the test hook.
-async function pressNotification(
-  page: Page,
-  context: BrowserContext,
-  data: Record<string, string>,
-) {
+// A later launch, on Home, then a shown notification pressed.
+async function pressOnHome(page: Page, context: BrowserContext, data: Record<string, string>) {
   await openHomeAsReturningUser(page, context);
-  await page.evaluate(async (payload) => {
-    const hook = (window as unknown as { __orvanta: Hook }).__orvanta;
-    const id = await hook.localNotifications.displayNotification({ data: payload });
-    hook.localNotifications.press(id);
-  }, data);
+  await pressNotification(page, data);
 }
 
 // Each target screen's own test id.
@@ -49,7 +39,7 @@ test.describe('opening a notification', () => {
 
   for (const [type, url, screen] of KINDS) {
     test(`${type} lands on ${screen}`, async ({ page, context }) => {
-      await pressNotification(page, context, { type, url });
+      await pressOnHome(page, context, { type, url });
       await expect(page.getByTestId(SCREEN_IDS[screen])).toBeVisible();
     });
   }
@@ -59,7 +49,7 @@ test.describe('opening a notification', () => {
     context,
     pageErrors,
   }) => {
-    await pressNotification(page, context, { type: 'like', url: 'no-such-post' });
+    await pressOnHome(page, context, { type: 'like', url: 'no-such-post' });
     await expect(page.getByText('Post not found')).toBeVisible();
     // Past the target's delay: still Home, under the alert.
     await page.waitForTimeout(1500);

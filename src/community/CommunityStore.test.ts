@@ -291,12 +291,11 @@ describe('post removal and upload', () => {
     });
   });
 
-  it('names the current post in an edit', async () => {
+  it('names the post it is given in an edit', async () => {
     const { communityStore } = await communityStores();
-    communityStore.setCurPost(await fetchPost(seeded.post('p2')));
     communityStore.setDescription('Edited');
     const coin = { coinId: '1004', title: 'Quarter' };
-    await communityStore.updatePostCommunity(pictureForm('img'), coin);
+    await communityStore.updatePostCommunity(pictureForm('img'), coin, seeded.post('p2'));
     const upload = (await standIn.requests('/api/v1/posts')).find((r) => r.method === 'PUT');
     expect(upload?.body).toMatchObject({
       fields: { post_id: seeded.post('p2'), coin_data: JSON.stringify(coin) },

@@ -388,16 +388,18 @@ export class CommunityStore {
     this.percentImportPost = value;
   };
 
-  postCommunity = (form: FormData, coinData: CoinRecord) => this.upload(form, coinData, false);
+  postCommunity = (form: FormData, coinData: CoinRecord) => this.upload(form, coinData);
 
-  updatePostCommunity = (form: FormData, coinData: CoinRecord) => this.upload(form, coinData, true);
+  // The editor names the post it was entered for, which `curPost` may no longer be.
+  updatePostCommunity = (form: FormData, coinData: CoinRecord, postId: string) =>
+    this.upload(form, coinData, postId);
 
   // Creating and editing share one request; `post_id` tells them apart.
-  private upload = async (form: FormData, coinData: CoinRecord, edit: boolean) => {
+  private upload = async (form: FormData, coinData: CoinRecord, postId?: string) => {
     const deviceId = await this.getDeviceId();
     form.append('device_id', deviceId);
     form.append('description', this.description);
-    if (edit) form.append('post_id', String(this.curPost.id));
+    if (postId !== undefined) form.append('post_id', postId);
     form.append('coin_data', coinData ? JSON.stringify(coinData) : '{}');
     return Api.createPost(form, (event) => this.setPercentImportPost(event.progress ?? 0));
   };

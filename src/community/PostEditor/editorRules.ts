@@ -6,8 +6,12 @@ export const CAPTION_LIMIT = 1000;
 
 export type UploadState = 'none' | 'loading' | 'complete' | 'unComplete';
 
-// Only a post the backend knows has an id; every new-post entry starts from the empty post.
-export const isEditOf = (post: Pick<CommunityPost, 'id'>): boolean => String(post.id ?? '') !== '';
+// The post an editor entered with this current post updates, or null for a new post: only a
+// post the backend knows has an id; every new-post entry starts from the empty post.
+export function editedPostId(post: Pick<CommunityPost, 'id'>): string | null {
+  const id = String(post.id ?? '');
+  return id === '' ? null : id;
+}
 
 // The upload went through when a body came back without `message`.
 export function uploadOutcome(body: unknown): 'complete' | 'unComplete' {

@@ -19,12 +19,12 @@ import { ImageAssets } from '@/ui/ImageAssets';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { CoinBox } from './CoinBox';
+import { useEditedPostId } from './editorEntry';
 import {
   attachedCoin,
   captionCounter,
   cutCaption,
   imagePart,
-  isEditOf,
   type UploadState,
 } from './editorRules';
 import { clearDraft, finishUpload, keepDraftAfterFailure, sendPost } from './postUpload';
@@ -54,14 +54,15 @@ export const PostEditor = observer(function PostEditor({
   // Set just before the editor leaves on purpose, so the leave guard lets it go.
   const leaving = useRef(false);
   const stores = useMemo(() => ({ communityStore, homeStore }), [communityStore, homeStore]);
+  const editedPostId = useEditedPostId(route.params, communityStore.curPost);
 
   useEffect(() => {
     communityStore.setDescription(cutCaption(communityStore.description));
     // A new post can be sent as soon as it has its picture.
-    if (!isEditOf(communityStore.curPost)) communityStore.setIsEditPost(true);
+    if (editedPostId === null) communityStore.setIsEditPost(true);
     userStore.setCurrentUser(userStore.user);
     void communityStore.getAllPostAnUser();
-  }, [communityStore, userStore]);
+  }, [communityStore, userStore, editedPostId, route.params]);
 
   const leave = useCallback((go: () => void) => {
     leaving.current = true;
@@ -102,7 +103,7 @@ export const PostEditor = observer(function PostEditor({
     try {
       const form = new FormData();
       await appendFilePart(form, 'img', imagePart(path));
-      setUpload(await sendPost(form, stores));
+      setUpload(await sendPost(form, stores, editedPostId));
     } catch (error) {
       console.log(`onPost ERROR: ${errorText(error)}`);
       setUpload('unComplete');

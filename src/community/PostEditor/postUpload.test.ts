@@ -5,7 +5,7 @@ import { communityStores, seeded } from '@/community/testCommunity';
 import { pictureForm } from '@/shell/api/testSupport';
 import { HomeStore } from '@/shell/HomeStore';
 
-import { captionCounter, cutCaption, isEditOf, returnStep } from './editorRules';
+import { captionCounter, cutCaption, editedPostId, returnStep } from './editorRules';
 import { clearDraft, finishUpload, keepDraftAfterFailure, sendPost } from './postUpload';
 
 const standIn = setupStandIn({ timeoutMs: 600 });
@@ -40,7 +40,7 @@ describe('sending a post', () => {
     stores.communityStore.setDescription('A bright quarter');
     stores.homeStore.setItemSelected(coin);
     if (mode) await standIn.fail({ path: '/api/v1/posts', mode, times: 1 });
-    await expect(sendPost(pictureForm('img'), stores)).resolves.toBe(outcome);
+    await expect(sendPost(pictureForm('img'), stores, null)).resolves.toBe(outcome);
     if (outcome === 'unComplete') {
       keepDraftAfterFailure(stores);
       // The same post can be sent again as it was.
@@ -51,15 +51,15 @@ describe('sending a post', () => {
     }
   });
 
-  it('sends a new post from the feed without post_id, and an own post with an id as an edit', async () => {
+  it('sends a new post without post_id, and an edit naming the post it was entered for', async () => {
     const stores = await editorStores();
-    stores.communityStore.setCurPost(emptyPost('-1'));
-    await sendPost(pictureForm('img'), stores);
+    await sendPost(pictureForm('img'), stores, null);
     const own = await (await fetch(`${standIn.api}/posts/${seeded.post('p2')}`)).json();
-    stores.communityStore.setCurPost(own);
     stores.homeStore.setItemSelected(own.coinData);
     stores.communityStore.setDescription('Edited');
-    await sendPost(pictureForm('img'), stores);
+    // Another post may be current by now; the edit still names its own.
+    stores.communityStore.setCurPost(emptyPost('-1'));
+    await sendPost(pictureForm('img'), stores, editedPostId(own));
     const [created, edited] = await uploads();
     expect(created.body).toMatchObject({ fields: { coin_data: '{}' } });
     expect((created.body as { fields: object }).fields).not.toHaveProperty('post_id');
@@ -68,14 +68,11 @@ describe('sending a post', () => {
     });
   });
 
-  it('never sends an old own post again as a new post once a new post is started', async () => {
+  it('sends a new post as new even when an own post has become current since', async () => {
     const stores = await editorStores();
     const own = await (await fetch(`${standIn.api}/posts/${seeded.post('p2')}`)).json();
     stores.communityStore.setCurPost(own);
-    // The feed's add button starts over from the empty post.
-    stores.communityStore.setCurPost(emptyPost('-1'));
-    expect(isEditOf(stores.communityStore.curPost)).toBe(false);
-    await sendPost(pictureForm('img'), stores);
+    await sendPost(pictureForm('img'), stores, null);
     const [upload] = await uploads();
     expect((upload.body as { fields: object }).fields).not.toHaveProperty('post_id');
   });
@@ -118,12 +115,12 @@ describe('leaving the editor', () => {
 
 describe('edit or new post by entry', () => {
   it.each([
-    ["the feed's add button", emptyPost('-1'), false],
-    ["the own profile's add button", emptyPost('0'), false],
-    ['an own post opened for editing', { id: 'p2' }, true],
-    ['an own post with a numeric id', { id: 42 }, true],
-  ])('%s: edit %s', (_entry, post, edit) => {
-    expect(isEditOf(post)).toBe(edit);
+    ["the feed's add button", emptyPost('-1'), null],
+    ["the own profile's add button", emptyPost('0'), null],
+    ['an own post opened for editing', { id: 'p2' }, 'p2'],
+    ['an own post with a numeric id', { id: 42 }, '42'],
+  ])('%s: edits %s', (_entry, post, edited) => {
+    expect(editedPostId(post)).toBe(edited);
   });
 });
 

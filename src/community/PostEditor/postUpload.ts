@@ -6,24 +6,26 @@ import type { HomeStore } from '@/shell/HomeStore';
 import type { SearchResultItem } from '@/shell/types';
 import { errorText } from '@/shell/utils/errorText';
 
-import { attachedCoin, isEditOf, returnStep, uploadOutcome, type ReturnStep } from './editorRules';
+import { attachedCoin, returnStep, uploadOutcome, type ReturnStep } from './editorRules';
 
 interface Stores {
   communityStore: CommunityStore;
   homeStore: HomeStore;
 }
 
-// Sends the form (its picture part already in) as an edit of the current post when it has an
-// id, else as a new post.
+// Sends the form (its picture part already in) as an edit of the post the editor was entered
+// for, or as a new post when it has none.
 export async function sendPost(
   form: FormData,
   { communityStore, homeStore }: Stores,
+  editedPostId: string | null,
 ): Promise<'complete' | 'unComplete'> {
   const coin = attachedCoin(homeStore.itemSelect as SearchResultItem);
   try {
-    const body = isEditOf(communityStore.curPost)
-      ? await communityStore.updatePostCommunity(form, coin)
-      : await communityStore.postCommunity(form, coin);
+    const body =
+      editedPostId === null
+        ? await communityStore.postCommunity(form, coin)
+        : await communityStore.updatePostCommunity(form, coin, editedPostId);
     return uploadOutcome(body);
   } catch (error) {
     console.log(`sendPost ERROR: ${errorText(error)}`);
