@@ -117,6 +117,25 @@ describe('profile posts', () => {
   });
 });
 
+describe('whose posts a profile lists', () => {
+  it.each([
+    ['a visited profile with its device id lists its owner’s posts', 'visited', 'seed-device-anna'],
+    ['a visited profile without a device id lists nothing', 'visited', ''],
+    ['the own profile without a device id lists the device user’s posts', 'own', ''],
+  ] as const)('%s', async (_case, whose, deviceId) => {
+    const { communityStore, userStore } = await communityStores();
+    const id = whose === 'own' ? userStore.user.id : seeded.anna;
+    userStore.setCurrentUser({ id, deviceId, username: 'someone' });
+    communityStore.resetAllUserPost();
+    await communityStore.getAllPostAnUser();
+    const owners = new Set(communityStore.allPostAnUser.map((post) => String(post.user.id)));
+    const expected = { visited: deviceId ? [seeded.anna] : [], own: [seeded.sam] }[whose];
+    expect([...owners]).toEqual(expected);
+    const asked = await standIn.requests('/api/v1/posts/user');
+    expect(asked).toHaveLength(expected.length);
+  });
+});
+
 describe('caption line counts', () => {
   it('measures trimmed captions at the card font and gives a blank one no line', async () => {
     const measure = jest.spyOn(textMeasure, 'lineCount').mockResolvedValue(2);

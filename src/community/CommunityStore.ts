@@ -127,8 +127,14 @@ export class CommunityStore {
   getAllPostAnUser = async (): Promise<void> => {
     const page = this.curPageAllPostAnUser;
     const deviceId = await this.getDeviceId();
-    const owner = this.userStore?.currentUser?.deviceId || deviceId;
+    const owner = this.profileOwner(deviceId);
     const isLatest = this.profileLoads.begin();
+    if (owner === null) {
+      runInAction(() => {
+        this.allPostAnUser = [];
+      });
+      return;
+    }
     this.setLoading(true);
     try {
       const response = await Api.getAllPostAnUSer(deviceId, owner, FEED_PAGE_SIZE, page);
@@ -145,6 +151,15 @@ export class CommunityStore {
     } finally {
       this.setLoading(false);
     }
+  };
+
+  // The device id whose posts the profile on screen lists. Another user's profile without one
+  // lists nothing: it must never fall back to the device user's own posts.
+  private profileOwner = (deviceId: string): string | null => {
+    const profile = this.userStore?.currentUser;
+    if (!profile) return deviceId;
+    if (profile.deviceId) return String(profile.deviceId);
+    return sameId(profile.id ?? '', this.ownUserId) ? deviceId : null;
   };
 
   // A profile that is left must not receive the pages still on their way for it.
