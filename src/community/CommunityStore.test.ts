@@ -244,6 +244,38 @@ describe('comments', () => {
     },
   );
 
+  it('sends the text it is given and keeps what was typed while it was on its way', async () => {
+    const { communityStore } = await communityStores();
+    const post = await fetchPost(seeded.post('p9'));
+    await standIn.fail({
+      path: '/api/v1/posts/comment-post',
+      mode: 'slow',
+      delayMs: 200,
+      times: 1,
+    });
+    communityStore.setCommentContent('First');
+    const first = communityStore.addCommentPost(post, 'First');
+    communityStore.setCommentContent('Second, typed meanwhile');
+    await expect(first).resolves.toBe(true);
+    expect(communityStore.commentContent).toBe('Second, typed meanwhile');
+    await communityStore.addCommentPost(post);
+    const sent = await standIn.requests('/api/v1/posts/comment-post');
+    expect(sent.map((request) => (request.body as { comment: string }).comment)).toEqual([
+      'First',
+      'Second, typed meanwhile',
+    ]);
+    expect(communityStore.commentContent).toBe('');
+  });
+
+  it('never sends an empty comment', async () => {
+    const { communityStore } = await communityStores();
+    const post = await fetchPost(seeded.post('p9'));
+    await expect(communityStore.addCommentPost(post, '')).resolves.toBe(false);
+    await expect(communityStore.addCommentPost(post)).resolves.toBe(false);
+    expect(await standIn.requests('/api/v1/posts/comment-post')).toHaveLength(0);
+    expect(post.comments).toBe(0);
+  });
+
   it('sends a comment on a post no list holds without changing a count', async () => {
     const { communityStore } = await communityStores();
     const post = await fetchPost(seeded.post('p9'));

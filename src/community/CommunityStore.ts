@@ -298,13 +298,19 @@ export class CommunityStore {
     if (profile) this.updateListPostUser();
   };
 
-  // Tells whether the comment was sent; a failed send keeps its text so it can be sent again.
-  addCommentPost = async (post: CommunityPost): Promise<boolean> => {
+  // Sends the text the user pressed send on, never an empty one, and tells whether it went.
+  // A failed send keeps its text so it can be sent again; a sent one is cleared only when
+  // nothing else was typed meanwhile.
+  addCommentPost = async (
+    post: CommunityPost,
+    comment: string = this.commentContent,
+  ): Promise<boolean> => {
+    if (!comment) return false;
     const deviceId = await this.getDeviceId();
     const postId = String(post.id);
     runInAction(() => this.shiftCommentCount(postId, 1));
-    const sent = await this.createCommentPost(postId, this.commentContent, deviceId);
-    if (sent) this.clearCommentContent();
+    const sent = await this.createCommentPost(postId, comment, deviceId);
+    if (sent && this.commentContent === comment) this.clearCommentContent();
     await this.getAllCommentPost(postId);
     runInAction(() => this.copyListsHolding(postId));
     return sent;

@@ -15,22 +15,38 @@ export const CAPTION_FONT = {
 // Cards leave 16 on either side of the caption.
 export const captionWidth = (): number => Screen.FullWidth - 32;
 
-// Lines of a caption on the card; an empty or blank caption takes none.
-export async function captionLineCount(description: unknown): Promise<number> {
-  const text = typeof description === 'string' ? description.trim() : '';
+export interface MeasuredFont {
+  fontFamily: string;
+  fontWeight?: string;
+  fontSize: number;
+}
+
+// Lines a text takes at a font and width, by the platform's text measurement; a measurement
+// that fails counts as one line.
+export async function measuredLines(
+  text: string,
+  font: MeasuredFont,
+  width: number,
+): Promise<number> {
   if (!text) return 0;
   try {
     return await textMeasure.lineCount({
       text,
-      width: captionWidth(),
-      fontFamily: CAPTION_FONT.fontFamily,
-      fontWeight: CAPTION_FONT.fontWeight,
-      fontSize: CAPTION_FONT.fontSize,
+      width,
+      fontFamily: font.fontFamily,
+      fontWeight: font.fontWeight,
+      fontSize: font.fontSize,
     });
   } catch (error) {
-    console.log(`captionLineCount ERROR: ${errorText(error)}`);
+    console.log(`measuredLines ERROR: ${errorText(error)}`);
     return 1;
   }
+}
+
+// Lines of a caption on the card; an empty or blank caption takes none.
+export function captionLineCount(description: unknown): Promise<number> {
+  const text = typeof description === 'string' ? description.trim() : '';
+  return measuredLines(text, CAPTION_FONT, captionWidth());
 }
 
 // Measures the posts one after the other, setting `lines` on each record itself.

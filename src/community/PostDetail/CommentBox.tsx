@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BGColor, MoreColors, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { ImageAssets } from '@/ui/ImageAssets';
@@ -23,7 +23,9 @@ export function CommentBox({ value, placeholder, bottom, onChangeText, onSend, a
         placeholderTextColor={TextColor.PlaceHolder}
         style={styles.input}
         accessibilityLabel="Comment"
-        onSubmitEditing={onSend}
+        // The return key only closes the keyboard; sending is the button's.
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
         autoFocus={autoFocus}
       />
       <Pressable

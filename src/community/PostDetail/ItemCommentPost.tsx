@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDisplayName, type PostComment } from '@/community/communityRecords';
@@ -9,7 +9,7 @@ import type { LangStore } from '@/i18n/LangStore';
 import { TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { ImageAssets } from '@/ui/ImageAssets';
 
-import { COLLAPSED_LINES, isLongComment } from './detailRules';
+import { COLLAPSED_LINES, COMMENT_FONT, hasViewMore } from './detailRules';
 
 interface Props {
   item: PostComment;
@@ -27,7 +27,16 @@ export const ItemCommentPost = observer(function ItemCommentPost({
   onLongPressComment,
 }: Props) {
   const [expanded, setExpanded] = useState(false);
-  const longText = isLongComment(item.comment);
+  const [longText, setLongText] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void hasViewMore(item.comment).then((long) => {
+      if (shown) setLongText(long);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [item.comment]);
   // Read so the age follows the app's language.
   void langStore.curLanguage;
   return (
@@ -75,13 +84,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: 10 },
   name: { fontFamily: 'Mulish-Bold', fontSize: TextSize.Body2, color: TextColor.Text001 },
   age: { fontFamily: 'Mulish-Regular', fontSize: TextSize.Label1, color: TextColor.Text004 },
-  comment: {
-    marginTop: 2,
-    fontFamily: 'Mulish-Regular',
-    fontSize: TextSize.Body2,
-    lineHeight: 20,
-    color: TextColor.Text001,
-  },
+  comment: { ...COMMENT_FONT, marginTop: 2, color: TextColor.Text001 },
   link: { marginTop: 2, fontSize: TextSize.Label1, color: TextColor.Text002 },
   more: { width: 20, height: 20 },
 });

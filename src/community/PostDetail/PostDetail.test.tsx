@@ -1,4 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import { textMeasure } from '@/platform/textMeasure';
 
 import { commentOn, listedPost, renderCommunity } from '@/community/testCommunityScreens';
 import { settle, setUpScreenTests, user } from '@/community/testSetUp';
@@ -41,6 +44,48 @@ describe('PostDetail', () => {
     await user().press(screen.getByLabelText('Send comment'));
     await settle();
     expect(screen.getByLabelText('Comment').props.value).toBe('');
+  });
+
+  const commentSends = () => env.network.calls.filter((call) => /comment-post/.test(call.url));
+
+  it('closes the keyboard on the return key and sends nothing', async () => {
+    await openDetail();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await user().type(screen.getByLabelText('Comment'), 'Lovely toning');
+    fireEvent(screen.getByLabelText('Comment'), 'submitEditing');
+    await settle();
+    expect(dismiss).toHaveBeenCalled();
+    expect(commentSends()).toHaveLength(0);
+    expect(screen.getByLabelText('Comment').props.value).toBe('Lovely toning');
+  });
+
+  it.each([
+    ['a comment', 'Lovely toning', 1],
+    ['nothing', '', 0],
+  ])('closes the keyboard after sending %s', async (_case, text, sends) => {
+    env.network.answer('posts/comment-post', { status: 200, body: { message: 'ok' } });
+    await openDetail();
+    if (text) await user().type(screen.getByLabelText('Comment'), text);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await user().press(screen.getByLabelText('Send comment'));
+    await settle();
+    expect(dismiss).toHaveBeenCalled();
+    expect(commentSends()).toHaveLength(sends);
+  });
+
+  it('offers "View more" on a comment the text measurement puts past two lines', async () => {
+    const short = 'とても綺麗なコインですね';
+    env.network.answer('posts/comment/pA', {
+      status: 200,
+      body: { datas: [{ ...commentOn('pA').datas[0], comment: short }] },
+    });
+    jest
+      .spyOn(textMeasure, 'lineCount')
+      .mockImplementation(async ({ text }) => (text === short ? 3 : 1));
+    await openDetail();
+    await settle();
+    await user().press(screen.getByText('View more'));
+    expect(screen.getByText('View less')).toBeOnTheScreen();
   });
 
   it('changes the heart and count once per tap', async () => {

@@ -1,4 +1,6 @@
 import { sameId, type CommunityPost, type PostComment } from '@/community/communityRecords';
+import { measuredLines } from '@/community/postLists';
+import { Screen, Text as TextSize } from '@/ui/AppTheme';
 
 // The post detail leaves a closing sheet this long before its alert, and its toasts this long
 // after OK.
@@ -28,10 +30,19 @@ export function settleLike(post: CommunityPost, wasLiked: boolean): void {
 }
 
 export const COLLAPSED_LINES = 2;
-// About what two lines hold on a phone; longer comments get the "View more" link.
-const COLLAPSED_CHARS = 80;
 
-export function isLongComment(text: unknown): boolean {
-  if (typeof text !== 'string') return false;
-  return text.split('\n').length > COLLAPSED_LINES || text.length > COLLAPSED_CHARS;
+export const COMMENT_FONT = {
+  fontFamily: 'Mulish-Regular',
+  fontSize: TextSize.Body2,
+  lineHeight: 20,
+} as const;
+
+// The row leaves the avatar (32), the more button (20), their gaps (10 each) and its own
+// padding (16 a side) beside the comment text.
+export const commentTextWidth = (): number => Screen.FullWidth - 104;
+
+// A comment gets its "View more" link when it takes more lines than it is collapsed to.
+export async function hasViewMore(text: unknown): Promise<boolean> {
+  const comment = typeof text === 'string' ? text : '';
+  return (await measuredLines(comment, COMMENT_FONT, commentTextWidth())) > COLLAPSED_LINES;
 }

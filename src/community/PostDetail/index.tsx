@@ -109,15 +109,18 @@ export const PostDetail = observer(function PostDetail({
     runInAction(() => settleLike(current, wasLiked));
   };
 
+  // The text pressed send on is the one sent; typing on while it is on its way starts the next.
   const onSend = () => {
-    if (!comment) {
-      Keyboard.dismiss();
-      return;
-    }
+    Keyboard.dismiss();
+    const text = comment;
+    if (!text) return;
     setComment('');
-    void communityStore.addCommentPost(communityStore.curPost).then((sent) => {
-      // A failed send gives the text back, unless something new was typed meanwhile.
-      if (!sent) setComment((typed) => typed || communityStore.commentContent);
+    void communityStore.addCommentPost(communityStore.curPost, text).then((sent) => {
+      // A failed send gives its text back, unless something new was typed meanwhile.
+      const typed = communityStore.commentContent;
+      if (sent || (typed && typed !== text)) return;
+      setComment(text);
+      communityStore.setCommentContent(text);
     });
   };
 
