@@ -117,4 +117,20 @@ test.describe('coin search', () => {
     await expectRowTitles(page, await standInSearch('', 'Morgan', 1));
     dropBrowser500Line(pageErrors);
   });
+
+  test('a search the backend never answers stops spinning at the time-out, and the next one works', async ({
+    page,
+    context,
+  }) => {
+    await failNextRequest('/api/v1/coin-data', 'hang');
+    await openSearch(page, context);
+    const spinner = page.getByTestId('search-screen').getByLabel('Loading');
+    await expect(spinner).toBeVisible();
+    // The client's 15000 ms time-out ends the request; nothing else does.
+    await expect(spinner).toBeHidden({ timeout: 20_000 });
+    await expect(rows(page)).toHaveCount(0);
+
+    await page.getByLabel('Search by name').fill('Morgan');
+    await expectRowTitles(page, await standInSearch('', 'Morgan', 1));
+  });
 });

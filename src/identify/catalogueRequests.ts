@@ -4,7 +4,7 @@
 import type { CoinDetail, ImageSearchRequest, ImageSearchResponse } from '@/shell/api/ApiClient';
 import { AppConfig } from '@/shell/config/AppConfig';
 import { refused, sendPlain, type Failure } from '@/shell/api/transport';
-import { backendUrl, catalogueSearchUrl, clientSettings } from '@/shell/api/urls';
+import { backendUrl, catalogueSearchUrl } from '@/shell/api/urls';
 import { coinIdText } from '@/shell/utils/coinId';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
@@ -36,7 +36,6 @@ export async function searchByImage(
     method: 'POST',
     data: request,
     headers: { 'content-type': 'application/json', 'numista-api-key': AppConfig.NUMISTA_API_KEY },
-    timeout: clientSettings().timeoutMs,
   });
   if (sent.kind !== 'ok') return failed(sent.failure);
   const reply = readSearchReply(sent.response.data);
@@ -48,9 +47,7 @@ export async function fetchCoinDetail(id: unknown): Promise<Outcome<CoinDetail>>
   const segment = coinIdText(id);
   const url = segment === null ? null : backendUrl('coin-data', segment);
   const sent =
-    url === null
-      ? refused('not a catalogue id')
-      : await sendPlain<unknown>(url, { method: 'GET', timeout: clientSettings().timeoutMs });
+    url === null ? refused('not a catalogue id') : await sendPlain<unknown>(url, { method: 'GET' });
   if (sent.kind !== 'ok') return failed(sent.failure);
   const detail = readDetailReply(sent.response.data);
   if (!detail) {

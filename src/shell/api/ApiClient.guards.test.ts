@@ -1,10 +1,10 @@
 // The client's own safeguards, checked on the client exactly as the app builds it: its base
 // and its production time-out, with no test setting of either.
-import type { AxiosRequestConfig } from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '@/shell/config/AppConfig';
 
-import { pushUser } from './ApiClient';
+import { callApi, callApiPost, pushUser } from './ApiClient';
 import { captureConsole } from './testSupport';
 import { sendBackend } from './transport';
 import { resetApiClientForTests } from './urls';
@@ -67,6 +67,36 @@ describe('the backend client', () => {
       kind: 'none',
       failure: { status: 'ETIMEDOUT', message: 'timeout of 15000ms exceeded' },
     });
+  });
+});
+
+describe('the plain requests', () => {
+  // They build their own client, so the silent wire goes in as axios's default for it.
+  beforeEach(() => {
+    const wire = silentWire();
+    jest.replaceProperty(axios.defaults, 'adapter', wire.config.adapter);
+    jest.replaceProperty(axios.defaults, 'env', { ...axios.defaults.env, ...wire.config.env });
+    resetApiClientForTests();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetApiClientForTests();
+  });
+
+  it.each([
+    ['callApi', () => callApi(`${AppConfig.BASE_URL}/country`)],
+    ['callApiPost', () => callApiPost(`${AppConfig.BASE_URL}/users/block-friend`, {})],
+  ])('%s gives up on a silent server after the same 15000 ms, not before', async (_name, call) => {
+    let settled = false;
+    const sent = call().then((value) => {
+      settled = true;
+      return value;
+    });
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await sent).toBeNull();
   });
 });
 

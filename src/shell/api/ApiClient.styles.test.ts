@@ -1,6 +1,5 @@
 import { createServer } from 'node:net';
 
-import { startDevServer } from '../../../devserver/server';
 import { AppConfig } from '@/shell/config/AppConfig';
 
 import {
@@ -52,8 +51,6 @@ interface Operation {
   // the log line's prefix on failure; null: fails silently
   label: string | null;
   path: string;
-  // plain requests have no time-out of their own
-  plain?: boolean;
   // runs before the failure is set up; its result is handed to call
   prepare?: () => Promise<string | undefined>;
   call: (prepared?: string) => Promise<unknown>;
@@ -76,14 +73,12 @@ const operations: Operation[] = [
   {
     ...op('callApi', 'Body', '/api/v1/users/', () => callApi(backendUrl('users', anna))),
     label: 'callApi: ERROR:',
-    plain: true,
   },
   {
     ...op('callApiPost', 'Body', '/api/v1/users/block-friend', () =>
       callApiPost(backendUrl('users', 'block-friend'), { userId: sam, friendId: dmitri }),
     ),
     label: null,
-    plain: true,
   },
   op('pushUser', 'Null', '/api/v1/users', () => pushUser(device)),
   op('pushUserInfo', 'Null', '/api/v1/users', () => pushUserInfo(device, 'Sam', '')),
@@ -219,9 +214,7 @@ const LOGGED_STATUS: Record<string, RegExp> = {
 };
 
 const cases = operations.flatMap((operation) =>
-  MODES.filter((mode) => !(operation.plain && mode === 'time-out')).map(
-    (mode) => [operation.name, operation.style, mode, operation] as const,
-  ),
+  MODES.map((mode) => [operation.name, operation.style, mode, operation] as const),
 );
 
 describe('what each call style gives', () => {
@@ -242,32 +235,6 @@ describe('what each call style gives', () => {
       expect(lines[0]).toMatch(LOGGED_STATUS[mode]);
     } else {
       expect(lines).toEqual([]);
-    }
-  });
-});
-
-describe('time-outs', () => {
-  it('the backend client gives up after its time-out while a plain request keeps waiting', async () => {
-    const silent = await startDevServer({ port: 0 });
-    try {
-      setApiClientForTests({ baseUrl: `${silent.url}/api/v1` });
-      await fetch(`${silent.url}/__devserver/fail`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: '/api/v1', mode: 'hang' }),
-      });
-      let plainDone = false;
-      const plain = callApi(backendUrl('users', sam)).then((value) => {
-        plainDone = true;
-        return value;
-      });
-      expect(await pushUser(device)).toBeNull();
-      expect(plainDone).toBe(false);
-      // Only the connection going away ends the plain request.
-      await silent.close();
-      expect(await plain).toBeNull();
-    } finally {
-      setApiClientForTests({ baseUrl: standIn.api });
     }
   });
 });

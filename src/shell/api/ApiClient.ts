@@ -58,7 +58,7 @@ function deviceFields(): { platform: string; country: string } {
   return { platform: device.getPlatform(), country: deviceCountry() };
 }
 
-// ---- plain requests on absolute URLs (no base, no time-out of their own) ----
+// ---- plain requests on absolute URLs (no base; the backend client's time-out) ----
 
 export function callApi<T = unknown>(url: string | null): Promise<T | null> {
   return bodyStyle<T>('callApi', sendPlain<T>(url, { method: 'GET' }), {

@@ -31,6 +31,7 @@ let plainClient: AxiosInstance | null = null;
 
 onSettingsChange(() => {
   backendClient = null;
+  plainClient = null;
 });
 
 async function backend(): Promise<AxiosInstance> {
@@ -48,10 +49,11 @@ async function backend(): Promise<AxiosInstance> {
   return backendClient;
 }
 
-// No base and no time-out of its own: the platform decides how long it waits.
+// No base, but the backend client's time-out: left to the platform, a request that gets no
+// answer would keep its screen's spinner up for good.
 async function plain(): Promise<AxiosInstance> {
   const { create } = await loadAxios();
-  plainClient ??= create(shared);
+  plainClient ??= create({ ...shared, timeout: clientSettings().timeoutMs });
   return plainClient;
 }
 
