@@ -84,6 +84,35 @@ test.describe('start-up', () => {
     await expect(shown.preload(page)).toHaveCount(0);
   });
 
+  test('a device id spoiled in storage is taken back from the saved user', async ({ page }) => {
+    await devserver('POST', '/__devserver/reset');
+    await page.goto('/');
+    await expect(shown.language(page)).toBeVisible();
+    const first = await page.evaluate(() => ({
+      deviceId: window.localStorage.getItem('orvanta.deviceId'),
+      user: JSON.parse(window.localStorage.getItem('USER_SAVED') ?? 'null'),
+    }));
+    expect(first.user).toEqual(expect.objectContaining({ deviceId: first.deviceId }));
+
+    await page.evaluate(() => window.localStorage.setItem('orvanta.deviceId', '{"deviceId":'));
+    await page.reload();
+    await expect(shown.home(page)).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('orvanta.deviceId')))
+      .toBe(first.deviceId);
+    const requests = await loggedRequests<{ method: string; body: { deviceId?: string } | null }>(
+      '/api/v1/users',
+    );
+    const sentIds = new Set(
+      requests.filter((r) => r.method === 'PUT').map((r) => r.body?.deviceId),
+    );
+    expect([...sentIds]).toEqual([first.deviceId]);
+    const saved = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('USER_SAVED') ?? 'null'),
+    );
+    expect(saved).toEqual(expect.objectContaining({ id: first.user.id, deviceId: first.deviceId }));
+  });
+
   test('starting offline shows the retry panel until the network is back', async ({
     page,
     context,

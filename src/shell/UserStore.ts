@@ -130,8 +130,20 @@ export class UserStore {
     runInAction(() => {
       this.user = isUserRecord(saved) ? saved : { ...userInit };
     });
+    await this.recoverDeviceId(this.user.deviceId);
     try {
       await runTaskWithTimeOut(this.getUserDataFromServer, USER_SYNC_RACE_MS);
+    } catch (error) {
+      console.log(`getUserInfo ERROR: ${errorText(error)}`);
+    }
+  };
+
+  // A device id that could not be read is taken back from the saved user before the sync, so
+  // the sync neither makes a new backend user nor writes that stranger over the saved one.
+  private recoverDeviceId = async (savedId: unknown): Promise<void> => {
+    if (!isSaneId(savedId)) return;
+    try {
+      if (await device.recoverUniqueId(savedId)) console.log('getUserInfo: device id recovered');
     } catch (error) {
       console.log(`getUserInfo ERROR: ${errorText(error)}`);
     }

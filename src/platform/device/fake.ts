@@ -18,6 +18,7 @@ export const fakeDevice = { ...initial, reset: () => Object.assign(fakeDevice, i
 
 export const device: DeviceService = {
   getUniqueId: async () => fakeDevice.uniqueId,
+  recoverUniqueId: async () => false,
   getPlatform: () => fakeDevice.platform,
   getAppVersion: () => fakeDevice.appVersion,
   getBundleId: () => 'app.orvanta.coins',

@@ -21,6 +21,7 @@ function localeIdentifier(): string | null {
 
 export const device: DeviceService = {
   getUniqueId: nativeId,
+  recoverUniqueId: async () => false,
   getPlatform: (): AppPlatform => (Platform.OS === 'ios' ? 'ios' : 'android'),
   getAppVersion: () => Application.nativeApplicationVersion ?? '1.0.0',
   getBundleId: () => Application.applicationId ?? '',
