@@ -1,12 +1,15 @@
 // Posts, likes and comments of the community store, against the real local stand-in.
+import { reaction } from 'mobx';
+
 import { setupStandIn } from '../../devserver/testing';
 import { textMeasure } from '@/platform/textMeasure';
+import { setApiClientForTests } from '@/shell/api/ApiClient';
 import { pictureForm } from '@/shell/api/testSupport';
 import { Screen } from '@/ui/AppTheme';
 import { showToastMessage } from '@/ui/toast/toastHost';
 
 import { DELETE_FAILED, DELETE_SUCCESS, type CommunityStore } from './CommunityStore';
-import { communityStores, seeded } from './testCommunity';
+import { communityStores, meetFault, seeded, until, type Fault } from './testCommunity';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
@@ -18,7 +21,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setApiClientForTests({ baseUrl: standIn.api });
+  jest.restoreAllMocks();
+});
 
 const ids = (list: { id: unknown }[]) => list.map((post) => String(post.id));
 const byId = <T extends { id: unknown }>(list: T[], id: string) =>
@@ -191,25 +197,24 @@ describe('likes', () => {
     expect(like.body).toMatchObject({ post_id: seeded.post('p2') });
   });
 
-  it('changes only the current post when neither list holds it, and keeps it on failure', async () => {
+  it('changes only the current post when neither list holds it', async () => {
     const { communityStore } = await communityStores();
-    await standIn.fail({ path: '/api/v1/posts/like-post', mode: '500', times: 1 });
-    const post = { ...(await fetchPost(seeded.post('p9'))), isLiked: false };
+    const post = { ...(await fetchPost(seeded.post('p8'))), isLiked: false };
     communityStore.setCurPost(post);
     await communityStore.addLikePost(post);
-    expect([communityStore.curPost.likes, communityStore.curPost.isLiked]).toEqual([3, true]);
-    await waitForRequests('/api/v1/posts/like-post', 1);
+    expect([communityStore.curPost.likes, communityStore.curPost.isLiked]).toEqual([1, true]);
     expect(communityStore.allPostDatabase).toEqual([]);
-    expect(communityStore.curPost.isLiked).toBe(true);
+    const [like] = await standIn.requests('/api/v1/posts/like-post');
+    expect(like.body).toMatchObject({ post_id: seeded.post('p8') });
   });
 
   it('shows a like on a current post that is a copy of the listed one', async () => {
     const { communityStore } = await communityStores();
     await loadFeedPages(communityStore, [1]);
-    const copy = await fetchPost(seeded.post('p7'));
+    const copy = await fetchPost(seeded.post('p5'));
     communityStore.setCurPost({ ...copy, isLiked: false });
     await communityStore.addLikePost(communityStore.curPost);
-    const listed = byId(communityStore.allPostDatabase, seeded.post('p7'))!;
+    const listed = byId(communityStore.allPostDatabase, seeded.post('p5'))!;
     expect([listed.likes, listed.isLiked]).toEqual([2, true]);
     expect([communityStore.curPost.likes, communityStore.curPost.isLiked]).toEqual([2, true]);
   });
@@ -225,24 +230,95 @@ describe('likes', () => {
   });
 });
 
-describe('comments', () => {
-  it.each([
-    ['ok', undefined, 4, true, ''],
-    ['refused', '500' as const, 3, false, 'Lovely toning'],
-  ])(
-    'raises the count before sending (%s), reloads what the backend holds and keeps a failed comment',
-    async (_, mode, listed, sent, left) => {
+// Each like or unlike meets a fault; once its request has ended, every record shows what the
+// backend holds: an error answer is undone at once, a reply that tells nothing is checked against
+// the likers (here the backend never took the change, so the like is gone again).
+describe.each([
+  ['like', 'p5', '/api/v1/posts/like-post', false, 1],
+  ['unlike', 'p4', '/api/v1/posts/unlike-post', true, 2],
+] as const)('a %s the backend does not take', (_, key, path, liked, likes) => {
+  it.each<Fault>(['500', 'message', 'malformed', 'html', 'garbage', 'hang', 'down'])(
+    'is undone after %s',
+    async (fault) => {
       const { communityStore } = await communityStores();
       await loadFeedPages(communityStore, [1]);
-      if (mode) await standIn.fail({ path: '/api/v1/posts/comment-post', mode, times: 1 });
-      const record = byId(communityStore.allPostDatabase, seeded.post('p1'))!;
-      communityStore.setCommentContent('Lovely toning');
-      await expect(communityStore.addCommentPost(record)).resolves.toBe(sent);
-      expect(record.comments).toBe(4);
-      expect(communityStore.commentContent).toBe(left);
-      expect(communityStore.allCommentPost).toHaveLength(listed);
+      await loadOwnProfile(communityStore);
+      const record = byId(communityStore.allPostDatabase, seeded.post(key))!;
+      communityStore.setCurPost(record);
+      await meetFault(standIn, fault, path);
+      const shown: boolean[] = [];
+      const stop = reaction(
+        () => record.isLiked,
+        (value) => shown.push(value),
+      );
+      await communityStore.addLikePost(record);
+      stop();
+      expect(shown).toEqual([!liked, liked]);
+      expect([record.likes, record.isLiked]).toEqual([likes, liked]);
+      expect([communityStore.curPost.likes, communityStore.curPost.isLiked]).toEqual([
+        likes,
+        liked,
+      ]);
     },
   );
+});
+
+describe('a like whose reply tells nothing', () => {
+  it('shows what the likers say when the backend had already taken it', async () => {
+    const { communityStore } = await communityStores();
+    // Sam already likes p7 at the backend; this device shows it unliked.
+    const post = { ...(await fetchPost(seeded.post('p7'))), isLiked: false, likes: 0 };
+    communityStore.setCurPost(post);
+    await standIn.fail({ path: '/api/v1/posts/like-post', mode: 'hang', times: 1 });
+    await expect(communityStore.addLikePost(post)).resolves.toBe('done');
+    const shown = communityStore.curPost;
+    expect([shown.likes, shown.isLiked]).toEqual([1, true]);
+  });
+
+  it('is undone when the likers cannot be loaded either', async () => {
+    const { communityStore } = await communityStores();
+    const post = { ...(await fetchPost(seeded.post('p8'))), isLiked: false };
+    communityStore.setCurPost(post);
+    await standIn.fail({ path: '/api/v1/posts/like', mode: 'garbage', times: 2 });
+    await expect(communityStore.addLikePost(post)).resolves.toBe('unknown');
+    const shown = communityStore.curPost;
+    expect([shown.likes, shown.isLiked]).toEqual([0, false]);
+  });
+
+  it('sends one request for two taps made while it runs', async () => {
+    const { communityStore } = await communityStores();
+    await loadFeedPages(communityStore, [1]);
+    const record = byId(communityStore.allPostDatabase, seeded.post('p5'))!;
+    await standIn.fail({ path: '/api/v1/posts/like-post', mode: 'slow', delayMs: 200, times: 1 });
+    const first = communityStore.addLikePost(record);
+    await until(() => record.isLiked, 'the first tap shown');
+    await expect(communityStore.addLikePost(record)).resolves.toBe('busy');
+    await expect(first).resolves.toBe('done');
+    expect([record.likes, record.isLiked]).toEqual([2, true]);
+    expect(await standIn.requests('/api/v1/posts/like-post')).toHaveLength(1);
+  });
+});
+
+describe('comments', () => {
+  // A sent comment is one whose reply carries the comment record; any other ending keeps the
+  // typed text and puts the raised count back, and the reloaded list shows what the backend holds.
+  it.each<[string, Fault | undefined, boolean, number, string, number]>([
+    ['is sent', undefined, true, 4, '', 4],
+    ['is refused', '500', false, 3, 'Lovely toning', 3],
+    ['gets a reply without the comment', 'message', false, 3, 'Lovely toning', 3],
+    ['gets no answer (the backend has no such comment)', 'hang', false, 3, 'Lovely toning', 3],
+    ['cannot reach the backend', 'down', false, 3, 'Lovely toning', 0],
+  ])('a comment that %s', async (_, fault, result, count, left, listed) => {
+    const { communityStore } = await communityStores();
+    await loadFeedPages(communityStore, [1]);
+    if (fault) await meetFault(standIn, fault, '/api/v1/posts/comment-post');
+    const record = byId(communityStore.allPostDatabase, seeded.post('p1'))!;
+    communityStore.setCommentContent('Lovely toning');
+    await expect(communityStore.addCommentPost(record)).resolves.toBe(result);
+    expect(record.comments).toBe(count);
+    expect(communityStore.commentContent).toBe(left);
+    expect(communityStore.allCommentPost).toHaveLength(listed);
+  });
 
   it('sends the text it is given and keeps what was typed while it was on its way', async () => {
     const { communityStore } = await communityStores();
@@ -318,17 +394,24 @@ describe('comments', () => {
 });
 
 describe('post removal and upload', () => {
-  it.each([
-    ['accepted', undefined, 9, [DELETE_SUCCESS]],
-    ['refused', '500' as const, 10, []],
-  ])('removes a post (%s)', async (_, mode, left, toasts) => {
-    const { communityStore } = await communityStores();
-    await loadFeedPages(communityStore, [1]);
-    if (mode) await standIn.fail({ path: '/api/v1/posts/', mode, times: 1 });
-    await communityStore.deletePost(seeded.post('p1'));
-    expect(communityStore.allPostDatabase).toHaveLength(left);
-    expect(showToast.mock.calls.map(([text]) => text)).toEqual(toasts);
-  });
+  // The backend's success reply is a bare `message`, so the post is looked up to tell.
+  it.each<[string, Fault | undefined, string, number, string, string]>([
+    ['accepted', undefined, 'done', 9, DELETE_SUCCESS, 'success'],
+    ['refused', '500', 'refused', 10, DELETE_FAILED, 'error'],
+    ['answered with a message only', 'message', 'refused', 10, DELETE_FAILED, 'error'],
+    ['not answered', 'hang', 'refused', 10, DELETE_FAILED, 'error'],
+    ['sent to no backend', 'down', 'unknown', 10, DELETE_FAILED, 'error'],
+  ])(
+    'removes a post only when the backend did (%s)',
+    async (_, fault, result, left, toast, type) => {
+      const { communityStore } = await communityStores();
+      await loadFeedPages(communityStore, [1]);
+      if (fault) await meetFault(standIn, fault, `/api/v1/posts/${seeded.post('p1')}`);
+      await expect(communityStore.deletePost(seeded.post('p1'))).resolves.toBe(result);
+      expect(communityStore.allPostDatabase).toHaveLength(left);
+      expect(showToast.mock.calls).toEqual([[toast, type, undefined]]);
+    },
+  );
 
   it('sends the text parts in order, with "{}" when no coin is picked', async () => {
     const { communityStore } = await communityStores();

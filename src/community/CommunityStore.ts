@@ -2,9 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { device } from '@/platform/device';
 import * as Api from '@/shell/api/ApiClient';
+import type { ApiResponse, BackendMessage } from '@/shell/api/ApiClient';
 import type { UserStore } from '@/shell/UserStore';
 import { errorText } from '@/shell/utils/errorText';
 import { latestOnly } from '@/shell/utils/latestOnly';
+import { OptimisticSteps, type StepOutcome, type StepResult } from '@/shell/utils/optimisticSteps';
 
 import { measurePosts, mergePosts, newestFirst } from './postLists';
 import {
@@ -13,6 +15,8 @@ import {
   readComments,
   readLikers,
   readPostPage,
+  readSentComment,
+  readSinglePost,
   sameId,
   toCount,
   type CommunityNotification,
@@ -29,6 +33,35 @@ export const DELETE_SUCCESS = 'Delete Success!';
 export const DELETE_FAILED = 'Delete Failed! Please try again';
 
 export type CreatePostAt = 'Community' | 'Infor';
+
+// How a like or unlike ended, with the post's like count when the backend gave it.
+export interface LikeReply {
+  outcome: StepOutcome;
+  likes?: number;
+}
+
+// A like the backend took: its reply carries the post's new count, so a `message` without one is
+// a refusal. An error answer refuses; no answer, or one that cannot be read, tells nothing.
+async function likeReply(
+  operation: string,
+  request: Promise<ApiResponse<BackendMessage | null>>,
+): Promise<LikeReply> {
+  try {
+    const body = (await request).data;
+    const likes =
+      typeof body?.likes === 'number' && Number.isFinite(body.likes) ? body.likes : undefined;
+    console.log(`${operation}: ${body?.message ?? ''}`);
+    if (body && 'message' in body && likes === undefined) return { outcome: 'refused' };
+    return { outcome: 'done', likes };
+  } catch (error) {
+    console.log(`${operation} ERROR: ${errorText(error)}`);
+    return { outcome: failedOutcome(error) };
+  }
+}
+
+// An error answer refuses a change; no answer, or one that cannot be read, tells nothing.
+const failedOutcome = (error: unknown): StepOutcome =>
+  error instanceof Api.ApiError && error.status !== undefined ? 'refused' : 'unknown';
 export type CoinRecord = object | null | undefined;
 
 // The community: the feed, the posts of the profile on screen, the current post with its
@@ -60,6 +93,7 @@ export class CommunityStore {
   private readonly profileLoads = latestOnly();
   private readonly commentLoads = latestOnly();
   private readonly likerLoads = latestOnly();
+  private readonly steps = new OptimisticSteps();
 
   constructor(userStore: UserStore, langStore?: unknown) {
     this.userStore = userStore;
@@ -67,8 +101,9 @@ export class CommunityStore {
     this.notifications = new NotificationPages(this.getDeviceId);
     makeAutoObservable<
       CommunityStore,
-      'notifications' | 'feedLoads' | 'profileLoads' | 'commentLoads' | 'likerLoads'
+      'notifications' | 'feedLoads' | 'profileLoads' | 'commentLoads' | 'likerLoads' | 'steps'
     >(this, {
+      steps: false,
       userStore: false,
       langStore: false,
       navigateFromCamera: false,
@@ -204,44 +239,73 @@ export class CommunityStore {
 
   // ---- likes ----
 
-  addLikePost = async (post: CommunityPost): Promise<void> => {
+  // The like shows at once on every record of the post and is undone when the backend refuses
+  // it; a reply that tells nothing is checked against the post's likers. While one tap's request
+  // runs, another tap on the same post sends nothing.
+  addLikePost = async (post: CommunityPost): Promise<StepResult> => {
     const deviceId = await this.getDeviceId();
     const like = !post.isLiked;
     const { feed, profile } = this.holders(post.id);
     const target = feed ?? profile ?? this.curPost;
-    const likes = toCount(target.likes) + (like ? 1 : -1);
     // The current post is changed with the lists also when it is a copy of the listed record
     // (a post opened from a notification), so the detail never shows a stale like.
     const current = !feed && !profile ? this.curPost : undefined;
     const sameAsCurrent = sameId(this.curPost.id, post.id) ? this.curPost : undefined;
-    runInAction(() => {
-      for (const record of new Set([feed, profile, current, sameAsCurrent])) {
-        if (!record) continue;
-        record.isLiked = like;
+    const records = [...new Set([feed, profile, current, sameAsCurrent])].filter(
+      (record): record is CommunityPost => record !== undefined,
+    );
+    const before = records.map((record) => ({
+      record,
+      isLiked: record.isLiked,
+      likes: record.likes,
+    }));
+    // The count without the own like, from which the shown count follows the own like.
+    const others = toCount(target.likes) - (like ? 0 : 1);
+    const show = (liked: boolean, likes: number) => {
+      for (const record of records) {
+        record.isLiked = liked;
         record.likes = likes;
       }
       if (feed) this.updateListPost();
       if (profile) this.updateListPostUser();
-    });
+    };
     const postId = String(target.id);
-    void (like ? this.likePost(deviceId, postId) : this.dislikePost(this.ownUserId, postId));
+    return this.steps.run(`like:${postId}`, {
+      apply: () => show(like, others + (like ? 1 : 0)),
+      send: async () => {
+        const { outcome, likes } = await (like
+          ? this.likePost(deviceId, postId)
+          : this.dislikePost(this.ownUserId, postId));
+        if (likes !== undefined) runInAction(() => show(like, likes));
+        return outcome;
+      },
+      undo: () => {
+        before.forEach(({ record, isLiked, likes }) => Object.assign(record, { isLiked, likes }));
+        if (feed) this.updateListPost();
+        if (profile) this.updateListPostUser();
+      },
+      reload: async () => {
+        const liked = await this.likedByMe(postId);
+        if (liked !== null) runInAction(() => show(liked, others + (liked ? 1 : 0)));
+        return liked === null ? null : liked === like;
+      },
+    });
   };
 
-  likePost = async (deviceId: string, postId: string): Promise<void> => {
-    try {
-      const response = await Api.likePost(deviceId, postId);
-      console.log(`likePost: ${response.data?.message ?? ''}`);
-    } catch (error) {
-      console.log(`likePost ERROR: ${errorText(error)}`);
-    }
-  };
+  likePost = (deviceId: string, postId: string): Promise<LikeReply> =>
+    likeReply('likePost', Api.likePost(deviceId, postId));
 
-  dislikePost = async (userId: string, postId: string): Promise<void> => {
+  dislikePost = (userId: string, postId: string): Promise<LikeReply> =>
+    likeReply('dislikePost', Api.dislikePost(userId, postId));
+
+  // Whether the own user is among the post's likers; null when they could not be loaded.
+  private likedByMe = async (postId: string): Promise<boolean | null> => {
     try {
-      const response = await Api.dislikePost(userId, postId);
-      console.log(`dislikePost: ${response.data?.message ?? ''}`);
+      const likers = readLikers((await Api.getDataLikePost(postId)).data);
+      return likers ? likers.some((liker) => sameId(liker.user?.id, this.ownUserId)) : null;
     } catch (error) {
-      console.log(`dislikePost ERROR: ${errorText(error)}`);
+      console.log(`likedByMe ERROR: ${errorText(error)}`);
+      return null;
     }
   };
 
@@ -267,7 +331,8 @@ export class CommunityStore {
 
   // ---- comments ----
 
-  getAllCommentPost = async (postId: string): Promise<void> => {
+  // Tells whether the backend gave the list.
+  getAllCommentPost = async (postId: string): Promise<boolean> => {
     const isLatest = this.commentLoads.begin();
     this.setLoading(true);
     try {
@@ -275,8 +340,10 @@ export class CommunityStore {
       runInAction(() => {
         if (comments && isLatest()) this.allCommentPost = comments;
       });
+      return comments !== null;
     } catch (error) {
       console.log(`getAllCommentPost ERROR: ${errorText(error)}`);
+      return false;
     } finally {
       this.setLoading(false);
     }
@@ -299,8 +366,9 @@ export class CommunityStore {
   };
 
   // Sends the text the user pressed send on, never an empty one, and tells whether it went.
-  // A failed send keeps its text so it can be sent again; a sent one is cleared only when
-  // nothing else was typed meanwhile.
+  // The count goes up at once and back down when the send fails; a failed send keeps its text
+  // so it can be sent again, a sent one is cleared only when nothing else was typed meanwhile.
+  // A reply that tells nothing is checked against the reloaded comments.
   addCommentPost = async (
     post: CommunityPost,
     comment: string = this.commentContent,
@@ -308,26 +376,46 @@ export class CommunityStore {
     if (!comment) return false;
     const deviceId = await this.getDeviceId();
     const postId = String(post.id);
-    runInAction(() => this.shiftCommentCount(postId, 1));
-    const sent = await this.createCommentPost(postId, comment, deviceId);
+    const listedBefore = new Set(this.allCommentPost.map((listed) => String(listed.id)));
+    // The same text pressed twice while it is on its way is sent once.
+    const result = await this.steps.run(`comment:${postId}:${comment}`, {
+      apply: () => this.shiftCommentCount(postId, 1),
+      send: () => this.createCommentPost(postId, comment, deviceId),
+      undo: () => this.shiftCommentCount(postId, -1),
+      // The reloaded list shows whether the comment arrived; the count follows it.
+      reload: async () => {
+        if (!(await this.getAllCommentPost(postId))) return null;
+        const arrived = this.allCommentPost.some(
+          (listed) =>
+            !listedBefore.has(String(listed.id)) &&
+            sameId(listed.user?.id, this.ownUserId) &&
+            listed.comment === comment,
+        );
+        if (!arrived) runInAction(() => this.shiftCommentCount(postId, -1));
+        return arrived;
+      },
+    });
+    if (result === 'busy') return false;
+    const sent = result === 'done';
     if (sent && this.commentContent === comment) this.clearCommentContent();
     await this.getAllCommentPost(postId);
     runInAction(() => this.copyListsHolding(postId));
     return sent;
   };
 
+  // Sent only when the reply carries the new comment.
   createCommentPost = async (
     postId: string,
     comment: string,
     deviceId: string,
-  ): Promise<boolean> => {
+  ): Promise<StepOutcome> => {
     try {
       const response = await Api.commentPost(postId, comment, deviceId);
       console.log(`createCommentPost: ${response.data?.message ?? ''}`);
-      return true;
+      return readSentComment(response.data) ? 'done' : 'refused';
     } catch (error) {
       console.log(`createCommentPost ERROR: ${errorText(error)}`);
-      return false;
+      return failedOutcome(error);
     }
   };
 
@@ -367,17 +455,41 @@ export class CommunityStore {
 
   // ---- posts ----
 
-  deletePost = async (postId: string): Promise<void> => {
-    try {
-      await Api.deletePost(postId);
+  // The post leaves the lists once the backend removed it; a failure is told. The backend's
+  // success reply is a bare `message`, which a refusal can also be, so such a reply (like no
+  // answer) is checked by asking for the post.
+  deletePost = async (postId: string): Promise<StepResult> => {
+    const result = await this.steps.run(`post:${postId}`, {
+      apply: () => undefined,
+      send: async () => {
+        try {
+          const body = (await Api.deletePost(postId)).data;
+          return body && 'message' in body ? 'unknown' : 'done';
+        } catch (error) {
+          console.log(`deletePost ERROR: ${errorText(error)}`);
+          return failedOutcome(error);
+        }
+      },
+      undo: () => undefined,
+      reload: () => this.postGone(postId),
+    });
+    if (result === 'done') {
       runInAction(() => {
         this.allPostDatabase = this.allPostDatabase.filter((post) => !sameId(post.id, postId));
         this.allPostAnUser = this.allPostAnUser.filter((post) => !sameId(post.id, postId));
       });
       this.userStore.uiStore.showToast(DELETE_SUCCESS);
-    } catch (error) {
-      console.log(`deletePost ERROR: ${errorText(error)}`);
+    } else if (result !== 'busy') {
+      this.userStore.uiStore.showToast(DELETE_FAILED, 'error');
     }
+    return result;
+  };
+
+  // Whether the backend no longer has the post; null when it could not be asked.
+  private postGone = async (postId: string): Promise<boolean | null> => {
+    const response = await Api.getDataPost(postId);
+    if (response?.status === 404) return true;
+    return response && readSinglePost(response.data) ? false : null;
   };
 
   // Gives the reply, so a screen tells the user only what the backend accepted.
@@ -470,8 +582,9 @@ export class CommunityStore {
   getNotifycation = (): Promise<void> => this.notifications.getNotifycation();
   loadMoreNotifycation = (): Promise<void> => this.notifications.loadMoreNotifycation();
   countNoti = (): Promise<void> => this.notifications.countNoti();
-  ReadAllNotifi = (): Promise<void> => this.notifications.ReadAllNotifi();
-  ReadNotification = (): Promise<void> => this.notifications.ReadNotification();
-  deleteNotification = (): Promise<void> => this.notifications.deleteNotification();
+  ReadAllNotifi = (): Promise<StepResult> => this.notifications.ReadAllNotifi();
+  ReadNotification = (): Promise<StepResult | undefined> => this.notifications.ReadNotification();
+  deleteNotification = (): Promise<StepResult | undefined> =>
+    this.notifications.deleteNotification();
   turnOffNotification = () => this.notifications.turnOffNotification();
 }

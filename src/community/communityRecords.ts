@@ -83,6 +83,11 @@ export const readPostPage = (body: unknown) => listOf(body, 'datas', isPost);
 export const readComments = (body: unknown) => listOf(body, 'datas', isComment);
 export const readLikers = (body: unknown) => listOf(body, 'datas', isLiker);
 
+// The comment that a sent comment's reply carries, or null when it carries none.
+export function readSentComment(body: unknown): PostComment | null {
+  return isFields(body) && isComment(body.data) ? body.data : null;
+}
+
 export interface NotificationPageRead {
   data: CommunityNotification[];
   countUnseen: number;

@@ -24,6 +24,7 @@ import type { UserInfo } from '@/shell/types';
 import type { UIStore } from '@/shell/UIStore';
 import { moveElement, runTaskWithTimeOut } from '@/shell/utils/AppUtils';
 import { errorText } from '@/shell/utils/errorText';
+import type { StepResult } from '@/shell/utils/optimisticSteps';
 
 export const USER_SAVED = 'USER_SAVED';
 export const OPEN_SAVED = 'OPEN_SAVED';
@@ -377,22 +378,23 @@ export class UserStore {
     return this.friends.listFriendOfCurrentUser;
   }
 
-  getFriend = (): Promise<void> => this.friends.getFriend();
-  getRequest = (): Promise<void> => this.friends.getRequest();
-  getBlock = (): Promise<void> => this.friends.getBlock();
-  getRequested = (): Promise<void> => this.friends.getRequested();
-  getFriendOfCurrentUser = (): Promise<void> => this.friends.getFriendOfCurrentUser();
+  getFriend = (): Promise<boolean> => this.friends.getFriend();
+  getRequest = (): Promise<boolean> => this.friends.getRequest();
+  getBlock = (): Promise<boolean> => this.friends.getBlock();
+  getRequested = (): Promise<boolean> => this.friends.getRequested();
+  getFriendOfCurrentUser = (): Promise<boolean> => this.friends.getFriendOfCurrentUser();
   resetArrFriend = (): void => this.friends.resetArrFriend();
   checkIsFriend = (id: unknown): boolean => this.friends.checkIsFriend(id);
   checkIsFriendRequest = (id: unknown): boolean => this.friends.checkIsFriendRequest(id);
   checkIsFriendRequestOfUser = (id: unknown): boolean =>
     this.friends.checkIsFriendRequestOfUser(id);
-  addFriend = (friendId: string | number): Promise<boolean> => this.friends.addFriend(friendId);
-  unFriend = (friendId: string | number): Promise<boolean> => this.friends.unFriend(friendId);
-  sendRequest = (friendId: string | number): Promise<boolean> => this.friends.sendRequest(friendId);
-  declineRequest = (otherId: string | number, mine?: boolean): Promise<boolean> =>
+  addFriend = (friendId: string | number): Promise<StepResult> => this.friends.addFriend(friendId);
+  unFriend = (friendId: string | number): Promise<StepResult> => this.friends.unFriend(friendId);
+  sendRequest = (friendId: string | number): Promise<StepResult> =>
+    this.friends.sendRequest(friendId);
+  declineRequest = (otherId: string | number, mine?: boolean): Promise<StepResult> =>
     this.friends.declineRequest(otherId, mine);
-  blockFriend = (author: AuthorRecord, profile?: UserInfo): Promise<boolean> =>
+  blockFriend = (author: AuthorRecord, profile?: UserInfo): Promise<StepResult> =>
     this.friends.blockFriend(author, profile);
-  unBlockFriend = (author: AuthorRecord): Promise<boolean> => this.friends.unBlockFriend(author);
+  unBlockFriend = (author: AuthorRecord): Promise<StepResult> => this.friends.unBlockFriend(author);
 }

@@ -137,7 +137,7 @@ export const CommunityFeed = observer(function CommunityFeed({
           title: t('community.block_this_user'),
           okTitle: t('community.confirm'),
           sheetDelayMs: FEED_SHEET_DELAY_MS,
-          onOk: () => void blockAuthor(communityStore.curPost.user, userStore, communityStore),
+          onOk: () => void blockAuthor({ userStore, communityStore, uiStore, langStore }),
         }),
     },
   ];

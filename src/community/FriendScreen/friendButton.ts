@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { StepResult } from '@/shell/utils/optimisticSteps';
 import type { UserStore } from '@/shell/UserStore';
+
+import { tellIfFailed, type FailureStores } from '../tellFailure';
 
 import { friendButton, type FriendButton } from '../profile/profileRules';
 
@@ -47,18 +50,21 @@ export function useFriendButton(userStore: UserStore) {
   return useMemo(() => ({ state, refresh }), [state, refresh]);
 }
 
-// The button's tap: withdraw my request, send one, or accept theirs.
-export async function onAddFriend(userStore: UserStore): Promise<void> {
+// The button's tap: withdraw my request, send one, or accept theirs; a failure is told. While
+// the call of one tap runs, another tap sends nothing (the store drops it).
+export async function onAddFriend(stores: FailureStores & { userStore: UserStore }): Promise<void> {
+  const { userStore } = stores;
   const visitedId = String(userStore.currentUser.id ?? '');
+  let result: StepResult;
   if (userStore.checkIsFriendRequestOfUser(userStore.user.id)) {
-    await userStore.declineRequest(visitedId, true);
-    await userStore.getRequested();
+    result = await userStore.declineRequest(visitedId, true);
+    if (result !== 'busy') await userStore.getRequested();
+  } else if (userStore.checkIsFriend(visitedId)) {
     return;
+  } else if (!userStore.checkIsFriendRequest(visitedId)) {
+    result = await userStore.sendRequest(visitedId);
+  } else {
+    result = await userStore.addFriend(visitedId);
   }
-  if (userStore.checkIsFriend(visitedId)) return;
-  if (!userStore.checkIsFriendRequest(visitedId)) {
-    await userStore.sendRequest(visitedId);
-    return;
-  }
-  await userStore.addFriend(visitedId);
+  await tellIfFailed(result, stores);
 }

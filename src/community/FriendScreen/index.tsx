@@ -27,6 +27,7 @@ import { ProfileBanner } from '../profile/ProfileBanner';
 import { ProfilePages } from '../profile/ProfilePages';
 import { authorOf } from '../profile/profileRules';
 import { useProfileLeave } from '../profile/useProfileLeave';
+import { tellIfFailed } from '../tellFailure';
 
 import { onAddFriend, useFriendButton } from './friendButton';
 
@@ -83,7 +84,8 @@ export const FriendScreen = observer(function FriendScreen(props: Props) {
   const unfriend = () => {
     setSheetShown(false);
     setTimeout(async () => {
-      await userStore.unFriend(String(visited.id));
+      const result = await userStore.unFriend(String(visited.id));
+      void tellIfFailed(result, { uiStore, langStore });
       await userStore.getFriend();
       await userStore.getRequest();
       await userStore.getBlock();
@@ -113,7 +115,8 @@ export const FriendScreen = observer(function FriendScreen(props: Props) {
           onOk: () => {
             // The author record is this profile's user, never an unrelated post's author.
             void userStore.blockFriend(authorOf(target), target).then((blocked) => {
-              if (blocked) communityStore.filterAllPostData(target);
+              if (blocked === 'done') communityStore.filterAllPostData(target);
+              else void tellIfFailed(blocked, { uiStore, langStore });
             });
             navigation.goBack();
           },
@@ -131,7 +134,7 @@ export const FriendScreen = observer(function FriendScreen(props: Props) {
         button.state === 'hidden' ? null : (
           <Pressable
             accessibilityRole="button"
-            onPress={() => void onAddFriend(userStore)}
+            onPress={() => void onAddFriend({ userStore, uiStore, langStore })}
             style={[styles.friendButton, button.state === 'requested' ? styles.requested : null]}
             testID="friend-button"
           >

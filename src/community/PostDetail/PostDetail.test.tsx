@@ -5,6 +5,8 @@ import { textMeasure } from '@/platform/textMeasure';
 
 import { commentOn, listedPost, renderCommunity } from '@/community/testCommunityScreens';
 import { settle, setUpScreenTests, user } from '@/community/testSetUp';
+import { fakeConnectivity } from '@/platform/connectivity/fake';
+import { showToastMessage } from '@/ui/toast/toastHost';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
@@ -13,8 +15,8 @@ const env = setUpScreenTests({
   'posts/user': { status: 200, body: { datas: [] } },
   'users/notify': { status: 200, body: { data: [], countUnseen: 0 } },
   'posts/comment/pA': { status: 200, body: commentOn('pA') },
-  'posts/like-post': { status: 200, body: { message: 'liked' } },
-  'posts/unlike-post': { status: 200, body: { message: 'unliked' } },
+  'posts/like-post': { status: 200, body: { message: 'liked', likes: 2 } },
+  'posts/unlike-post': { status: 200, body: { message: 'unliked', likes: 1 } },
 });
 
 async function openDetail() {
@@ -28,17 +30,38 @@ async function openDetail() {
 }
 
 describe('PostDetail', () => {
-  it('gives a comment that failed to send back to the input', async () => {
-    env.network.answer('posts/comment-post', { status: 500, body: { message: 'boom' } });
+  it.each([
+    ['is refused', { status: 500, body: { message: 'boom' } }],
+    ['gets a reply without the comment', { status: 200, body: { message: 'ok' } }],
+  ])('gives a comment that %s back to the input and says it failed', async (_, reply) => {
+    env.network.answer('posts/comment-post', reply);
     await openDetail();
     await user().type(screen.getByLabelText('Comment'), 'Lovely toning');
     await user().press(screen.getByLabelText('Send comment'));
     await settle();
     expect(screen.getByLabelText('Comment').props.value).toBe('Lovely toning');
+    expect(showToastMessage).toHaveBeenCalledWith('Something went wrong', 'error', undefined);
+  });
+
+  it('says "No connection" when a comment cannot be sent offline', async () => {
+    env.network.answer('posts/comment-post', { status: 500, body: { message: 'boom' } });
+    await openDetail();
+    fakeConnectivity.setOnline(false);
+    await user().type(screen.getByLabelText('Comment'), 'Lovely toning');
+    await user().press(screen.getByLabelText('Send comment'));
+    await settle();
+    expect(showToastMessage).toHaveBeenCalledWith(
+      'No connection.\nPlease check it and try again later.',
+      'error',
+      undefined,
+    );
   });
 
   it('empties the input once a comment is sent', async () => {
-    env.network.answer('posts/comment-post', { status: 200, body: { message: 'ok' } });
+    env.network.answer('posts/comment-post', {
+      status: 200,
+      body: { message: 'ok', data: { id: 'c9', comment: 'Lovely toning', user: { id: 'me' } } },
+    });
     await openDetail();
     await user().type(screen.getByLabelText('Comment'), 'Lovely toning');
     await user().press(screen.getByLabelText('Send comment'));
@@ -101,6 +124,15 @@ describe('PostDetail', () => {
       'like-post',
       'unlike-post',
     ]);
+  });
+
+  it('undoes a like the backend refuses', async () => {
+    env.network.answer('posts/like-post', { status: 500, body: { message: 'boom' } });
+    await openDetail();
+    await user().press(screen.getByLabelText('Like post'));
+    await settle();
+    expect(screen.getByTestId('post-card-likes')).toHaveTextContent('1');
+    expect(screen.getByLabelText('Like post')).toBeOnTheScreen();
   });
 
   it("offers only a report of another user's comment on another user's post", async () => {

@@ -3,7 +3,7 @@ import type { CommunityPost, PostComment } from '@/community/communityRecords';
 import { textMeasure } from '@/platform/textMeasure';
 import { Screen } from '@/ui/AppTheme';
 
-import { commentEntry, commentTextWidth, hasViewMore, settleLike } from './detailRules';
+import { commentEntry, commentTextWidth, hasViewMore } from './detailRules';
 
 const post = (authorId: string, extra: Partial<CommunityPost> = {}) =>
   ({ id: 'p1', likes: 2, isLiked: false, user: { id: authorId }, ...extra }) as CommunityPost;
@@ -16,20 +16,6 @@ describe('comment sheet', () => {
     ['anybody else', 'anna', 'ben', 'report'],
   ])('offers %s: %s', (_case, authorId, writerId, entry) => {
     expect(commentEntry(comment(writerId), post(authorId), 'me')).toBe(entry);
-  });
-});
-
-describe('like on the detail', () => {
-  it('flips the shown post once when the store changed another record of it', () => {
-    const shown = post('anna');
-    settleLike(shown, false);
-    expect(shown).toMatchObject({ isLiked: true, likes: 3 });
-  });
-
-  it('leaves the shown post alone when the store already flipped it', () => {
-    const shown = post('anna', { isLiked: true, likes: 3 });
-    settleLike(shown, false);
-    expect(shown).toMatchObject({ isLiked: true, likes: 3 });
   });
 });
 

@@ -21,14 +21,6 @@ export function commentEntry(
   return ownPost || ownComment ? 'delete' : 'report';
 }
 
-// After the store's toggle: flips the shown post once more when the store changed another
-// record of it (or none), so each tap changes the heart exactly once.
-export function settleLike(post: CommunityPost, wasLiked: boolean): void {
-  if (post.isLiked !== wasLiked) return;
-  post.isLiked = !wasLiked;
-  post.likes = (Number(post.likes) || 0) + (wasLiked ? -1 : 1);
-}
-
 export const COLLAPSED_LINES = 2;
 
 export const COMMENT_FONT = {

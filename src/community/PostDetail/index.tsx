@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
@@ -28,6 +27,7 @@ import {
   openCoinDetail,
   reportEntries,
 } from '@/community/postActions';
+import { tellIfFailed } from '@/community/tellFailure';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import { device } from '@/platform/device';
@@ -47,7 +47,6 @@ import {
   DETAIL_SHEET_DELAY_MS,
   DETAIL_TOAST_DELAY_MS,
   commentEntry,
-  settleLike,
   type DetailSheet,
 } from './detailRules';
 import { ItemCommentPost } from './ItemCommentPost';
@@ -101,12 +100,11 @@ export const PostDetail = observer(function PostDetail({
   const picture = remotePicture(post.thumbnail);
   const closeSheet = () => setSheet(null);
 
-  const onLike = async () => {
+  // The store flips the shown post itself and undoes the flip when the backend refuses it.
+  const onLike = () => {
     const current = communityStore.curPost;
-    const wasLiked = current.isLiked;
     communityStore.setCurPost(current);
-    await communityStore.addLikePost(current);
-    runInAction(() => settleLike(current, wasLiked));
+    void communityStore.addLikePost(current);
   };
 
   // The text pressed send on is the one sent; typing on while it is on its way starts the next.
@@ -116,9 +114,11 @@ export const PostDetail = observer(function PostDetail({
     if (!text) return;
     setComment('');
     void communityStore.addCommentPost(communityStore.curPost, text).then((sent) => {
+      if (sent) return;
+      void tellIfFailed(false, { uiStore, langStore });
       // A failed send gives its text back, unless something new was typed meanwhile.
       const typed = communityStore.commentContent;
-      if (sent || (typed && typed !== text)) return;
+      if (typed && typed !== text) return;
       setComment(text);
       communityStore.setCommentContent(text);
     });
@@ -153,7 +153,7 @@ export const PostDetail = observer(function PostDetail({
       titleKey: 'community.block_user',
       action: () =>
         confirmThen('community.block_this_user', () => {
-          void blockAuthor(communityStore.curPost.user, userStore, communityStore);
+          void blockAuthor({ userStore, communityStore, uiStore, langStore });
           navigation.goBack();
         }),
     },

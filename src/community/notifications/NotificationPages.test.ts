@@ -1,8 +1,12 @@
 // The notification members of the community store, against the real local stand-in.
+import { reaction } from 'mobx';
+
 import { seededId } from '../../../devserver/ids';
 import { setupStandIn } from '../../../devserver/testing';
 import type { CommunityStore } from '../CommunityStore';
-import { communityStores, seeded } from '../testCommunity';
+import { setApiClientForTests } from '@/shell/api/ApiClient';
+
+import { communityStores, meetFault, seeded, type Fault } from '../testCommunity';
 
 const standIn = setupStandIn({ timeoutMs: 800 });
 const NOTIFY = `/api/v1/users/notify/${seeded.device}`;
@@ -14,7 +18,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setApiClientForTests({ baseUrl: standIn.api });
+  jest.restoreAllMocks();
+});
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -98,22 +105,13 @@ describe('notification pages', () => {
 });
 
 describe('reading and deleting', () => {
-  it.each([
-    ['accepted', undefined, true],
-    ['refused', '500' as const, false],
-  ])(
-    'marks all read (%s); a refusal puts the rows back while the count stays 0',
-    async (_, mode, seen) => {
-      const { communityStore } = await communityStores();
-      await firstPage(communityStore);
-      if (mode) await standIn.fail({ path: '/api/v1/users/notify/read-all', mode, times: 1 });
-      const unseenRow = first(communityStore);
-      expect(unseenRow.isSeen).toBe(false);
-      await communityStore.ReadAllNotifi();
-      expect(unseenRow.isSeen).toBe(seen);
-      expect(communityStore.countUnseen).toBe(0);
-    },
-  );
+  it('marks all read: every row seen and the count 0', async () => {
+    const { communityStore } = await communityStores();
+    await firstPage(communityStore);
+    await expect(communityStore.ReadAllNotifi()).resolves.toBe('done');
+    expect(communityStore.listNotify.every((item) => item.isSeen)).toBe(true);
+    expect(communityStore.countUnseen).toBe(0);
+  });
 
   it('marks one read and never lowers the count below 0', async () => {
     const { communityStore } = await communityStores();
@@ -148,6 +146,42 @@ describe('reading and deleting', () => {
     const [removed] = await standIn.requests('/api/v1/users/notify/delete');
     expect(removed.body).toEqual({ deviceId: seeded.device, notifyId: row.id });
   });
+});
+
+// Each change shows at once; whatever way its request fails, the rows and the unseen count come
+// back as they were.
+describe.each([
+  [
+    'marking all read',
+    '/api/v1/users/notify/read-all',
+    (store: CommunityStore) => store.ReadAllNotifi(),
+  ],
+  ['marking one read', NOTIFY, (store: CommunityStore) => store.ReadNotification()],
+  [
+    'deleting one',
+    '/api/v1/users/notify/delete',
+    (store: CommunityStore) => store.deleteNotification(),
+  ],
+])('%s that fails', (_, path, act) => {
+  it.each<Fault>(['500', 'message', 'malformed', 'html', 'garbage', 'hang', 'down'])(
+    'is undone after %s, count included',
+    async (fault) => {
+      const { communityStore } = await communityStores();
+      await firstPage(communityStore);
+      const before = communityStore.listNotify.map((item) => ({ ...item }));
+      communityStore.setCurrentNotify(first(communityStore));
+      await meetFault(standIn, fault, path);
+      const counts: number[] = [];
+      const stop = reaction(
+        () => communityStore.countUnseen,
+        (count) => counts.push(count),
+      );
+      await expect(act(communityStore)).resolves.toBe('refused');
+      stop();
+      expect(counts).toEqual([expect.any(Number), SAM_UNSEEN]);
+      expect(communityStore.listNotify.map((item) => ({ ...item }))).toEqual(before);
+    },
+  );
 });
 
 describe('turning a topic off', () => {

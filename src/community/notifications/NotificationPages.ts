@@ -1,14 +1,29 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import * as Api from '@/shell/api/ApiClient';
+import type { BackendMessage } from '@/shell/api/ApiClient';
 import { errorText } from '@/shell/utils/errorText';
 import { latestOnly } from '@/shell/utils/latestOnly';
+import { OptimisticSteps, type StepOutcome, type StepResult } from '@/shell/utils/optimisticSteps';
 
 import { readNotificationPage, sameId, type CommunityNotification } from '../communityRecords';
 
 export const NOTIFY_PAGE_SIZE = 10;
 
 const POST_KINDS = ['like', 'comment'];
+
+interface SeenBefore {
+  flags: Map<CommunityNotification, boolean>;
+  lowerBy: number;
+}
+
+// These calls give null (or nothing) for every failure, so the change is undone; a body that
+// carries `message` is the backend's refusal.
+function outcomeOf(operation: string, reply: BackendMessage | null | undefined): StepOutcome {
+  const done = Boolean(reply) && !('message' in (reply as BackendMessage));
+  console.log(`${operation}: ${done ? 'done' : 'failed'}`);
+  return done ? 'done' : 'refused';
+}
 
 // The user's community notifications, page after page, with the unseen count. The list screen
 // and the foreground push handler drive it through the community store.
@@ -24,16 +39,21 @@ export class NotificationPages {
   reachedEnd = false;
 
   private readonly refreshes = latestOnly();
+  private readonly steps = new OptimisticSteps();
   // Whether no first page has been asked since the request that holds this check began.
   private sinceRefresh: () => boolean;
 
   constructor(private readonly getDeviceId: () => Promise<string>) {
     this.sinceRefresh = this.refreshes.begin();
-    makeAutoObservable<NotificationPages, 'refreshes' | 'sinceRefresh' | 'getDeviceId'>(this, {
-      refreshes: false,
-      sinceRefresh: false,
-      getDeviceId: false,
-    });
+    makeAutoObservable<NotificationPages, 'refreshes' | 'sinceRefresh' | 'getDeviceId' | 'steps'>(
+      this,
+      {
+        steps: false,
+        refreshes: false,
+        sinceRefresh: false,
+        getDeviceId: false,
+      },
+    );
   }
 
   get canLoadMore(): boolean {
@@ -100,41 +120,84 @@ export class NotificationPages {
     }
   };
 
-  ReadAllNotifi = async (): Promise<void> => {
-    const seenBefore = new Map(this.listNotify.map((item) => [item, item.isSeen]));
-    this.listNotify.forEach((item) => (item.isSeen = true));
+  // Marks the rows seen and lowers the count; gives what an undo puts back.
+  private markSeen = (rows: CommunityNotification[], lowerBy: number): SeenBefore => {
+    const before: SeenBefore = { flags: new Map(rows.map((item) => [item, item.isSeen])), lowerBy };
+    rows.forEach((item) => (item.isSeen = true));
     this.listNotify = this.listNotify.slice();
-    this.countUnseen = 0;
-    const deviceId = await this.getDeviceId();
-    const reply = await Api.ReadAllNotifi({ deviceId });
-    if (reply) return;
-    runInAction(() => {
-      seenBefore.forEach((seen, item) => (item.isSeen = seen));
-      this.listNotify = this.listNotify.slice();
+    this.countUnseen -= lowerBy;
+    return before;
+  };
+
+  private restoreSeen = ({ flags, lowerBy }: SeenBefore): void => {
+    flags.forEach((seen, item) => (item.isSeen = seen));
+    this.listNotify = this.listNotify.slice();
+    this.countUnseen += lowerBy;
+  };
+
+  // Every row seen and the count 0 at once; a failure puts back each row's flag and the count.
+  ReadAllNotifi = async (): Promise<StepResult> => {
+    let before: SeenBefore | undefined;
+    return this.steps.run('read-all', {
+      apply: () => {
+        before = this.markSeen(this.listNotify, this.countUnseen);
+      },
+      send: async () => {
+        const deviceId = await this.getDeviceId();
+        return outcomeOf('ReadAllNotifi', await Api.ReadAllNotifi({ deviceId }));
+      },
+      undo: () => before && this.restoreSeen(before),
     });
   };
 
-  ReadNotification = async (): Promise<void> => {
+  // The row turns seen and the count drops at once; both come back when the backend refuses.
+  ReadNotification = async (): Promise<StepResult | undefined> => {
     const current = this.currentNotify;
-    if (!current) return;
-    this.listNotify.forEach((item) => {
-      if (sameId(item.id, current.id)) item.isSeen = true;
+    if (!current) return undefined;
+    let before: SeenBefore | undefined;
+    return this.steps.run(`read:${String(current.id)}`, {
+      apply: () => {
+        const rows = this.listNotify.filter((item) => sameId(item.id, current.id));
+        before = this.markSeen(rows, this.countUnseen > 0 ? 1 : 0);
+      },
+      send: async () => {
+        const deviceId = await this.getDeviceId();
+        const reply = await Api.ReadNotification({ notifyId: current.id }, deviceId);
+        return outcomeOf('ReadNotification', reply);
+      },
+      undo: () => before && this.restoreSeen(before),
     });
-    this.listNotify = this.listNotify.slice();
-    if (this.countUnseen > 0) this.countUnseen -= 1;
-    const deviceId = await this.getDeviceId();
-    const reply = await Api.ReadNotification({ notifyId: current.id }, deviceId);
-    console.log(`ReadNotification: ${reply ? 'done' : 'no reply'}`);
   };
 
-  deleteNotification = async (): Promise<void> => {
+  // The row leaves at once (an unseen one lowers the count) and comes back where it stood when
+  // the backend refuses.
+  deleteNotification = async (): Promise<StepResult | undefined> => {
     const current = this.currentNotify;
-    if (!current) return;
-    this.listNotify = this.listNotify.filter((item) => !sameId(item.id, current.id));
-    if (current.isSeen !== true && this.countUnseen > 0) this.countUnseen -= 1;
-    const deviceId = await this.getDeviceId();
-    const reply = await Api.deleteNotification(current.id, deviceId);
-    console.log(`deleteNotification: ${reply ? 'done' : 'no reply'}`);
+    if (!current) return undefined;
+    let index = -1;
+    let lowered = 0;
+    return this.steps.run(`delete:${String(current.id)}`, {
+      apply: () => {
+        index = this.listNotify.findIndex((item) => sameId(item.id, current.id));
+        this.listNotify = this.listNotify.filter((item) => !sameId(item.id, current.id));
+        lowered = current.isSeen !== true && this.countUnseen > 0 ? 1 : 0;
+        this.countUnseen -= lowered;
+      },
+      send: async () => {
+        const deviceId = await this.getDeviceId();
+        const reply = await Api.deleteNotification(current.id, deviceId);
+        return outcomeOf('deleteNotification', reply);
+      },
+      undo: () => {
+        const listed = this.listNotify.some((item) => sameId(item.id, current.id));
+        if (index >= 0 && !listed) {
+          const list = this.listNotify.slice();
+          list.splice(Math.min(index, list.length), 0, current);
+          this.listNotify = list;
+        }
+        this.countUnseen += lowered;
+      },
+    });
   };
 
   // Post kinds are turned off for the post, the others for the friend. Without the user's

@@ -7,6 +7,7 @@ import {
 } from '@/community/communityRecords';
 import type { SheetEntry } from '@/community/components/PostSheets';
 import type { CommunityStore, CreatePostAt } from '@/community/CommunityStore';
+import { tellIfFailed, type FailureStores } from '@/community/tellFailure';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import { detailIdOf } from '@/identify/Search/searchRules';
@@ -166,12 +167,13 @@ export function editCurrentPost(
   navigation.navigate('Post', { path: post.thumbnail, type: 'photo' });
 }
 
-// Blocks the author; the author's posts leave the feed only when the block went through.
+// Blocks the current post's author; the author's posts leave the feed only when the block went
+// through, and a failed block is told.
 export async function blockAuthor(
-  author: PostAuthor,
-  userStore: UserStore,
-  communityStore: CommunityStore,
+  stores: FailureStores & { userStore: UserStore; communityStore: CommunityStore },
 ): Promise<void> {
-  const blocked = await userStore.blockFriend(author);
-  if (blocked) communityStore.filterAllPostData(author);
+  const author = stores.communityStore.curPost.user;
+  const blocked = await stores.userStore.blockFriend(author);
+  if (blocked === 'done') stores.communityStore.filterAllPostData(author);
+  else await tellIfFailed(blocked, stores);
 }

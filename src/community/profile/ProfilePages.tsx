@@ -19,7 +19,7 @@ type Props = PostStores & {
 // A profile's posts and friends tabs under its banner, the own profile's and other users'.
 export const ProfilePages = observer(function ProfilePages(props: Props) {
   const { navigation, header, initialTab, notSelf, hasParams } = props;
-  const { langStore, userStore, communityStore } = props;
+  const { langStore, uiStore, userStore, communityStore } = props;
   const { t } = langStore;
   return (
     <ProfileTabs
@@ -37,6 +37,7 @@ export const ProfilePages = observer(function ProfilePages(props: Props) {
             notSelf={notSelf}
             hasParams={hasParams}
             langStore={langStore}
+            uiStore={uiStore}
             userStore={userStore}
             communityStore={communityStore}
             navigation={navigation}

@@ -81,10 +81,7 @@ export const TabPosts = observer(function TabPosts(props: Props) {
       title: t('community.block_this_user'),
       okTitle: t('community.confirm'),
       sheetDelayMs: AFTER_SHEET_MS,
-      onOk: () =>
-        void blockAuthor(communityStore.curPost.user, userStore, communityStore).then(() =>
-          navigation.goBack(),
-        ),
+      onOk: () => void blockAuthor(props).then(() => navigation.goBack()),
     });
 
   const confirmDelete = () =>

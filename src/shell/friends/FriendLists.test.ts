@@ -60,14 +60,25 @@ describe('loading the lists', () => {
   );
 });
 
+// What a change gives when it meets each outcome. A `message` body is a refusal; the plain
+// client gives null for a 500, so the lists are reloaded and show the backend's view; with no
+// backend at all the reload fails too and the change is undone.
+const RESULTS: Record<Outcome, string> = {
+  ok: 'done',
+  message: 'refused',
+  '500': 'refused',
+  none: 'unknown',
+};
+
 describe.each(OUTCOMES)('changes meeting %s', (outcome) => {
   const ok = outcome === 'ok';
+  const result = RESULTS[outcome];
 
   it('accept: adds the profile on screen once, only on success', async () => {
     const userStore = await samWithLists();
     userStore.setCurrentUser({ id: seeded.chloe, deviceId: 'seed-device-chloe' });
     await meet(outcome, 'add-friend');
-    expect(await userStore.addFriend(seeded.chloe)).toBe(ok);
+    expect(await userStore.addFriend(seeded.chloe)).toBe(result);
     setApiClientForTests({ baseUrl: standIn.api });
     if (ok) await userStore.addFriend(seeded.chloe);
     const chloes = idsOf(userStore.arrFriend).filter((id) => id === seeded.chloe);
@@ -80,18 +91,34 @@ describe.each(OUTCOMES)('changes meeting %s', (outcome) => {
     await meet(outcome, 'request-friend');
     const sent = userStore.sendRequest(seeded.gus);
     expect(idsOf(userStore.arrRequestOfUser)).toEqual([seeded.sam]);
-    expect(await sent).toBe(ok);
+    expect(await sent).toBe(result);
     expect(idsOf(userStore.arrRequestOfUser)).toEqual(ok ? [seeded.sam] : []);
   });
 
-  it('decline: the request leaves the list whatever the answer', async () => {
+  it('decline: the row leaves at once and comes back in place on failure', async () => {
     const userStore = await samWithLists();
+    const before = idsOf(userStore.arrRequest);
     await meet(outcome, 'request-friend');
-    expect(await userStore.declineRequest(seeded.chloe)).toBe(ok);
-    expect(idsOf(userStore.arrRequest)).toEqual([seeded.farah]);
+    const declined = userStore.declineRequest(seeded.chloe);
+    expect(userStore.checkIsFriendRequest(seeded.chloe)).toBe(false);
+    expect(await declined).toBe(result);
+    expect(idsOf(userStore.arrRequest)).toEqual(
+      ok ? before.filter((id) => id !== seeded.chloe) : before,
+    );
   });
 
-  it('block a friend: undone on failure, the friend back at the end', async () => {
+  it('withdraw: the own request leaves at once and comes back on failure', async () => {
+    const userStore = await samWithLists();
+    userStore.setCurrentUser({ id: seeded.dmitri, deviceId: 'seed-device-dmitri' });
+    await userStore.getRequested();
+    await meet(outcome, 'request-friend');
+    const withdrawn = userStore.declineRequest(seeded.dmitri, true);
+    expect(userStore.arrRequestOfUser).toEqual([]);
+    expect(await withdrawn).toBe(result);
+    expect(idsOf(userStore.arrRequestOfUser)).toEqual(ok ? [] : [seeded.sam]);
+  });
+
+  it('block a friend: undone on failure', async () => {
     const userStore = await samWithLists();
     const author = {
       id: seeded.anna,
@@ -100,33 +127,72 @@ describe.each(OUTCOMES)('changes meeting %s', (outcome) => {
       username: 'Anna',
     };
     await meet(outcome, 'block-friend');
-    expect(await userStore.blockFriend(author)).toBe(ok);
+    expect(await userStore.blockFriend(author)).toBe(result);
     expect(idsOf(userStore.arrBlock)).toEqual(ok ? [seeded.eve, seeded.anna] : [seeded.eve]);
     expect(userStore.checkIsFriend(seeded.anna)).toBe(!ok);
-    if (!ok) {
-      expect(userStore.arrFriend.at(-1)).toEqual({
-        id: seeded.anna,
-        deviceId: 'seed-device-anna',
-        userAvatar: 'a.png',
-        username: 'Anna',
-      });
-    }
   });
 
   it('unblock: the entry comes back on failure', async () => {
     const userStore = await samWithLists();
     const author = { id: seeded.eve, deviceId: 'seed-device-eve', avatar: 'e.png', username: '' };
     await meet(outcome, 'unblock-friend');
-    await userStore.unBlockFriend(author);
+    expect(await userStore.unBlockFriend(author)).toBe(result);
     expect(idsOf(userStore.arrBlock)).toEqual(ok ? [] : [seeded.eve]);
   });
 
-  it('unfriend: tells the outcome and changes no list', async () => {
+  it('unfriend: tells the outcome and leaves the friends as the backend has them', async () => {
     const userStore = await samWithLists();
-    const before = userStore.arrFriend;
+    const before = idsOf(userStore.arrFriend);
     await meet(outcome, 'unfriend');
-    expect(await userStore.unFriend(seeded.ben)).toBe(ok);
-    expect(userStore.arrFriend).toBe(before);
+    expect(await userStore.unFriend(seeded.ben)).toBe(result);
+    expect(idsOf(userStore.arrFriend)).toEqual(before);
+  });
+});
+
+describe('a change whose reply tells nothing', () => {
+  it('is undone as a refusal when the backend refuses, the failed block back at the end', async () => {
+    const userStore = await samWithLists();
+    const author = { id: seeded.anna, deviceId: 'seed-device-anna', avatar: 'a.png' };
+    await meet('message', 'block-friend');
+    await userStore.blockFriend(author);
+    expect(userStore.arrFriend.at(-1)).toEqual({
+      id: seeded.anna,
+      deviceId: 'seed-device-anna',
+      userAvatar: 'a.png',
+      username: '',
+    });
+  });
+
+  it('shows the request the backend already holds rather than undoing it', async () => {
+    const userStore = await samWithLists();
+    // Sam's request to Dmitri is at the backend; this device has not loaded it.
+    userStore.setCurrentUser({ id: seeded.dmitri, deviceId: 'seed-device-dmitri' });
+    await meet('500', 'request-friend');
+    await expect(userStore.sendRequest(seeded.dmitri)).resolves.toBe('done');
+    expect(idsOf(userStore.arrRequestOfUser)).toEqual([seeded.sam]);
+  });
+});
+
+describe('one press, one call', () => {
+  it('sends one request for a double tap on "Add friend" and one accept for a triple tap', async () => {
+    const userStore = await samWithLists();
+    userStore.setCurrentUser({ id: seeded.gus, deviceId: 'seed-device-gus' });
+    await standIn.fail({ path: '/api/v1/users/', mode: 'slow', delayMs: 150, times: 2 });
+    const request = userStore.sendRequest(seeded.gus);
+    const withdraw = userStore.declineRequest(seeded.gus, true);
+    const accepts = [1, 2, 3].map(() => userStore.addFriend(seeded.chloe));
+    expect(await Promise.all([request, withdraw, ...accepts])).toEqual([
+      'done',
+      'busy',
+      'done',
+      'busy',
+      'busy',
+    ]);
+    const sent = await standIn.requests('/api/v1/users/');
+    expect(sent.filter((entry) => entry.method === 'POST').map((entry) => entry.path)).toEqual([
+      '/api/v1/users/request-friend',
+      '/api/v1/users/add-friend',
+    ]);
   });
 });
 
@@ -152,7 +218,7 @@ describe('blocking with a profile given', () => {
       userAvatar: 'g.png',
       username: null,
     };
-    expect(await userStore.blockFriend(author, profile)).toBe(true);
+    expect(await userStore.blockFriend(author, profile)).toBe('done');
     expect(userStore.arrBlock.at(-1)).toEqual({
       id: seeded.gus,
       deviceId: 'seed-device-gus',

@@ -4,6 +4,12 @@ import { backendUrl, callApi, callApiPost, type FriendEntry } from '@/shell/api/
 import type { UserInfo } from '@/shell/types';
 import { errorText } from '@/shell/utils/errorText';
 import { latestOnly, type LatestOnly } from '@/shell/utils/latestOnly';
+import {
+  OptimisticSteps,
+  type OptimisticStep,
+  type StepOutcome,
+  type StepResult,
+} from '@/shell/utils/optimisticSteps';
 
 export type { FriendEntry } from '@/shell/api/ApiClient';
 
@@ -48,9 +54,25 @@ const sameId = (a: unknown, b: unknown): boolean =>
 const without = <T extends { id?: unknown }>(list: T[], id: unknown): T[] =>
   list.filter((entry) => !sameId(entry.id, id));
 
+// Rows taken out of a list, with where each stood, so an undo puts them back in place.
+type RemovedRows = [number, FriendEntry][];
+
+const rowsOf = (list: FriendEntry[], id: unknown): RemovedRows =>
+  list.flatMap((entry, index): RemovedRows => (sameId(entry.id, id) ? [[index, entry]] : []));
+
+// A row that a reload put back in the meantime is not listed twice.
+function putBack(list: FriendEntry[], rows: RemovedRows): FriendEntry[] {
+  const next = list.slice();
+  for (const [index, entry] of rows) {
+    if (!next.some((listed) => sameId(listed.id, entry.id))) next.splice(index, 0, entry);
+  }
+  return next;
+}
+
 // The device user's friends, received requests and blocks, and the requests and friends of the
-// profile on screen, with the backend calls that change them. Changes show at once; a refused
-// request, block or unblock is undone.
+// profile on screen, with the backend calls that change them. Changes show at once and are
+// undone when the backend refuses them; a call that ends without a readable answer is checked
+// against the reloaded lists.
 export class FriendLists {
   arrFriend: FriendEntry[] = [];
   arrRequest: FriendEntry[] = [];
@@ -66,8 +88,14 @@ export class FriendLists {
     listFriendOfCurrentUser: latestOnly(),
   };
 
+  private readonly steps = new OptimisticSteps();
+
   constructor(private readonly deps: FriendListsDeps) {
-    makeAutoObservable<FriendLists, 'loads' | 'deps'>(this, { loads: false, deps: false });
+    makeAutoObservable<FriendLists, 'loads' | 'deps' | 'steps'>(this, {
+      loads: false,
+      deps: false,
+      steps: false,
+    });
   }
 
   private get ownId(): UserInfo['id'] {
@@ -78,32 +106,35 @@ export class FriendLists {
   private ownDeviceId = async (): Promise<string> =>
     this.deps.user().deviceId || (await this.deps.deviceId());
 
+  // Tells whether the backend gave the list (a newer load of the same list answers for it).
   private load = async (list: ListName, path: string, deviceId: string | undefined) => {
     const isLatest = this.loads[list].begin();
     try {
       const entries = entriesOf(await callApi<unknown>(backendUrl('users', path, deviceId)));
-      if (!entries || !isLatest()) return;
+      if (!entries) return false;
       runInAction(() => {
-        this[list] = entries;
+        if (isLatest()) this[list] = entries;
       });
+      return true;
     } catch (error) {
       console.log(`${list} ERROR: ${errorText(error)}`);
+      return false;
     }
   };
 
-  getFriend = async (): Promise<void> =>
+  getFriend = async (): Promise<boolean> =>
     this.load('arrFriend', 'friends', await this.ownDeviceId());
 
-  getRequest = async (): Promise<void> =>
+  getRequest = async (): Promise<boolean> =>
     this.load('arrRequest', 'list-request-friend', await this.ownDeviceId());
 
-  getBlock = async (): Promise<void> =>
+  getBlock = async (): Promise<boolean> =>
     this.load('arrBlock', 'list-blocked', await this.ownDeviceId());
 
-  getRequested = (): Promise<void> =>
+  getRequested = (): Promise<boolean> =>
     this.load('arrRequestOfUser', 'list-request-friend', this.deps.currentUser().deviceId);
 
-  getFriendOfCurrentUser = (): Promise<void> =>
+  getFriendOfCurrentUser = (): Promise<boolean> =>
     this.load('listFriendOfCurrentUser', 'friends', this.deps.currentUser().deviceId);
 
   resetArrFriend = (): void => {
@@ -118,57 +149,111 @@ export class FriendLists {
   checkIsFriendRequestOfUser = (id: unknown): boolean =>
     this.arrRequestOfUser.some((entry) => sameId(entry.id, id));
 
-  private post = async (operation: string, path: string, body: Fields): Promise<boolean> => {
+  // The body of a change the backend took is an object without `message`. The plain client
+  // gives null for every failure, so null tells nothing: the lists are asked again.
+  private post = async (operation: string, path: string, body: Fields): Promise<StepOutcome> => {
     try {
       const reply = await callApiPost<unknown>(backendUrl('users', path), body);
-      if (!accepted(reply)) console.log(`${operation} ERROR: refused`);
-      return accepted(reply);
+      if (accepted(reply)) return 'done';
+      console.log(`${operation} ERROR: ${reply === null ? 'no reply' : 'refused'}`);
+      return reply === null ? 'unknown' : 'refused';
     } catch (error) {
       console.log(`${operation} ERROR: ${errorText(error)}`);
-      return false;
+      return 'unknown';
     }
   };
 
+  // Reloads the lists and tells whether the change holds there; null when a list could not be had.
+  private holdsAfter = async (
+    loads: Promise<boolean>[],
+    holds: () => boolean,
+  ): Promise<boolean | null> => ((await Promise.all(loads)).every(Boolean) ? holds() : null);
+
+  // Everything done about one other user is one step at a time: a second press while the first
+  // call runs sends nothing.
+  private step = (otherId: unknown, step: OptimisticStep): Promise<StepResult> =>
+    this.steps.run(`friend:${String(otherId)}`, step);
+
   // Accepts that user's request. The profile on screen joins the friends only when the backend
   // agreed, when it is that user, and when it is not listed already.
-  addFriend = async (friendId: string | number): Promise<boolean> => {
-    const ok = await this.post('addFriend', 'add-friend', { userId: this.ownId, friendId });
-    const profile = this.deps.currentUser();
-    runInAction(() => {
-      if (!ok || !sameId(profile.id, friendId) || sameId(profile.id, this.ownId)) return;
-      if (this.checkIsFriend(profile.id)) return;
-      this.arrFriend = [...this.arrFriend, profile as FriendEntry];
+  addFriend = (friendId: string | number): Promise<StepResult> =>
+    this.step(friendId, {
+      apply: () => undefined,
+      send: async () => {
+        const outcome = await this.post('addFriend', 'add-friend', {
+          userId: this.ownId,
+          friendId,
+        });
+        if (outcome === 'done') runInAction(() => this.listProfileAsFriend(friendId));
+        return outcome;
+      },
+      undo: () => undefined,
+      reload: () =>
+        this.holdsAfter([this.getFriend(), this.getRequest()], () => this.checkIsFriend(friendId)),
     });
-    return ok;
+
+  private listProfileAsFriend = (friendId: string | number): void => {
+    const profile = this.deps.currentUser();
+    if (!sameId(profile.id, friendId) || sameId(profile.id, this.ownId)) return;
+    if (this.checkIsFriend(profile.id)) return;
+    this.arrFriend = [...this.arrFriend, profile as FriendEntry];
   };
 
-  unFriend = (friendId: string | number): Promise<boolean> =>
-    this.post('unFriend', 'unfriend', { userId: this.ownId, friendId });
-
-  sendRequest = async (friendId: string | number): Promise<boolean> => {
-    const user = this.deps.user();
-    this.arrRequestOfUser = [user as FriendEntry, ...this.arrRequestOfUser];
-    const ok = await this.post('sendRequest', 'request-friend', {
-      type: 'request_friend',
-      userId: user.id,
-      friendId,
+  unFriend = (friendId: string | number): Promise<StepResult> =>
+    this.step(friendId, {
+      apply: () => undefined,
+      send: () => this.post('unFriend', 'unfriend', { userId: this.ownId, friendId }),
+      undo: () => undefined,
+      reload: () => this.holdsAfter([this.getFriend()], () => !this.checkIsFriend(friendId)),
     });
-    if (!ok) runInAction(() => (this.arrRequestOfUser = without(this.arrRequestOfUser, user.id)));
-    return ok;
+
+  sendRequest = (friendId: string | number): Promise<StepResult> => {
+    const user = this.deps.user();
+    return this.step(friendId, {
+      apply: () => {
+        this.arrRequestOfUser = [user as FriendEntry, ...this.arrRequestOfUser];
+      },
+      send: () =>
+        this.post('sendRequest', 'request-friend', {
+          type: 'request_friend',
+          userId: user.id,
+          friendId,
+        }),
+      undo: () => {
+        this.arrRequestOfUser = without(this.arrRequestOfUser, user.id);
+      },
+      reload: () =>
+        this.holdsAfter([this.getRequested()], () => this.checkIsFriendRequestOfUser(user.id)),
+    });
   };
 
   // Turns down that user's request, or with `mine` withdraws the device user's own request.
-  declineRequest = async (otherId: string | number, mine?: boolean): Promise<boolean> => {
+  // The row leaves at once and comes back where it was when the backend refuses.
+  declineRequest = (otherId: string | number, mine?: boolean): Promise<StepResult> => {
     const ownId = this.ownId;
-    if (mine) this.arrRequestOfUser = without(this.arrRequestOfUser, ownId);
-    else this.arrRequest = without(this.arrRequest, otherId);
+    const list: ListName = mine ? 'arrRequestOfUser' : 'arrRequest';
+    const leaving = mine ? ownId : otherId;
+    let removed: RemovedRows = [];
     const body = mine
       ? { type: 'decline_friend', userId: otherId, friendId: ownId }
       : { type: 'decline_friend', userId: ownId, friendId: otherId };
-    return this.post('declineRequest', 'request-friend', body);
+    return this.step(otherId, {
+      apply: () => {
+        removed = rowsOf(this[list], leaving);
+        this[list] = without(this[list], leaving);
+      },
+      send: () => this.post('declineRequest', 'request-friend', body),
+      undo: () => {
+        this[list] = putBack(this[list], removed);
+      },
+      reload: mine
+        ? () =>
+            this.holdsAfter([this.getRequested()], () => !this.checkIsFriendRequestOfUser(ownId))
+        : () => this.holdsAfter([this.getRequest()], () => !this.checkIsFriendRequest(otherId)),
+    });
   };
 
-  blockFriend = async (author: AuthorRecord, profile?: UserInfo): Promise<boolean> => {
+  blockFriend = (author: AuthorRecord, profile?: UserInfo): Promise<StepResult> => {
     const target = profile ?? author;
     const entry: FriendEntry = {
       id: String(target.id ?? ''),
@@ -176,35 +261,43 @@ export class FriendLists {
       userAvatar: String((profile ? profile.userAvatar : author.avatar) ?? ''),
       username: String(target.username ?? ''),
     };
-    const wasFriend = this.checkIsFriend(target.id);
-    this.arrFriend = without(this.arrFriend, target.id);
-    this.arrBlock = [...this.arrBlock, entry];
-    const ok = await this.post('blockFriend', 'block-friend', {
-      userId: this.ownId,
-      friendId: target.id,
-    });
-    if (!ok) {
-      runInAction(() => {
+    let wasFriend = false;
+    return this.step(target.id, {
+      apply: () => {
+        wasFriend = this.checkIsFriend(target.id);
+        this.arrFriend = without(this.arrFriend, target.id);
+        this.arrBlock = [...this.arrBlock, entry];
+      },
+      send: () =>
+        this.post('blockFriend', 'block-friend', { userId: this.ownId, friendId: target.id }),
+      undo: () => {
         if (wasFriend) this.arrFriend = [...this.arrFriend, entry];
         this.arrBlock = without(this.arrBlock, target.id);
-      });
-    }
-    return ok;
+      },
+      reload: () =>
+        this.holdsAfter([this.getBlock(), this.getFriend()], () => this.isBlocked(target.id)),
+    });
   };
 
-  unBlockFriend = async (author: AuthorRecord): Promise<boolean> => {
+  unBlockFriend = (author: AuthorRecord): Promise<StepResult> => {
     const entry: FriendEntry = {
       id: String(author.id ?? ''),
       deviceId: String(author.deviceId ?? ''),
       userAvatar: String(author.avatar ?? ''),
       username: String(author.username ?? ''),
     };
-    this.arrBlock = without(this.arrBlock, author.id);
-    const ok = await this.post('unBlockFriend', 'unblock-friend', {
-      userId: this.ownId,
-      friendId: author.id,
+    return this.step(author.id, {
+      apply: () => {
+        this.arrBlock = without(this.arrBlock, author.id);
+      },
+      send: () =>
+        this.post('unBlockFriend', 'unblock-friend', { userId: this.ownId, friendId: author.id }),
+      undo: () => {
+        this.arrBlock = [...this.arrBlock, entry];
+      },
+      reload: () => this.holdsAfter([this.getBlock()], () => !this.isBlocked(author.id)),
     });
-    if (!ok) runInAction(() => (this.arrBlock = [...this.arrBlock, entry]));
-    return ok;
   };
+
+  private isBlocked = (id: unknown): boolean => this.arrBlock.some((entry) => sameId(entry.id, id));
 }

@@ -13,6 +13,8 @@ import {
 
 import type { LangStore } from '@/i18n/LangStore';
 import type { FriendEntry } from '@/shell/api/ApiClient';
+import type { UIStore } from '@/shell/UIStore';
+import type { StepResult } from '@/shell/utils/optimisticSteps';
 import type { UserStore } from '@/shell/UserStore';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
@@ -21,6 +23,7 @@ import { ImageAssets } from '@/ui/ImageAssets';
 import { getDisplayName, type PostAuthor } from '../../communityRecords';
 import type { CommunityStore } from '../../CommunityStore';
 import { SheetMenu } from '../../components/SheetMenu';
+import { tellIfFailed } from '../../tellFailure';
 import { openProfile, profileGo, type ProfileNav } from '../profileNavigation';
 import type { TabScrollProps } from '../ProfileTabs';
 import {
@@ -40,6 +43,7 @@ interface Props {
   // The host was opened with route parameters (the own profile from a friend request).
   hasParams: boolean;
   langStore: LangStore;
+  uiStore: UIStore;
   userStore: UserStore;
   communityStore: CommunityStore;
   navigation: ProfileNav;
@@ -59,6 +63,7 @@ export const TabFriends = observer(function TabFriends({
   notSelf,
   hasParams,
   langStore,
+  uiStore,
   userStore,
   communityStore,
   navigation,
@@ -96,27 +101,24 @@ export const TabFriends = observer(function TabFriends({
       },
     });
 
-  const addFriend = async (id: string) => {
-    await userStore.addFriend(id);
+  // Each action reloads the lists afterwards, and a failure is told.
+  const afterAction = (result: StepResult) => {
     fetchData();
+    void tellIfFailed(result, { uiStore, langStore });
   };
 
-  const declineRequest = async (id: string) => {
-    await userStore.declineRequest(id);
-    fetchData();
-  };
+  const addFriend = async (id: string) => afterAction(await userStore.addFriend(id));
 
-  const unBlock = async (entry: FriendEntry) => {
-    await userStore.unBlockFriend(authorOf(entry));
-    fetchData();
-  };
+  const declineRequest = async (id: string) => afterAction(await userStore.declineRequest(id));
+
+  const unBlock = async (entry: FriendEntry) =>
+    afterAction(await userStore.unBlockFriend(authorOf(entry)));
 
   const closeMenu = () => setCurrent(null);
 
   const unFriend = async () => {
     if (!current) return;
-    await userStore.unFriend(current.id);
-    fetchData();
+    afterAction(await userStore.unFriend(current.id));
     closeMenu();
   };
 
@@ -124,8 +126,8 @@ export const TabFriends = observer(function TabFriends({
     if (!current) return;
     const target = current;
     const blocked = await userStore.blockFriend(target);
-    fetchData();
-    if (blocked) communityStore.filterAllPostData(target);
+    afterAction(blocked);
+    if (blocked === 'done') communityStore.filterAllPostData(target);
     closeMenu();
     setTimeout(() => navigation.goBack(), LEAVE_AFTER_BLOCK_MS);
   };
