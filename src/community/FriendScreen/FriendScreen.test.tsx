@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { listedPost } from '@/community/testCommunityScreens';
 import { me, person, renderProfiles, usersReply } from '@/community/testProfileScreens';
 import { settle, setUpScreenTests, user } from '@/community/testSetUp';
+import { showToastMessage } from '@/ui/toast/toastHost';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
@@ -115,5 +116,36 @@ describe('FriendScreen', () => {
     expect(env.stores.userStore.arrBlock).toEqual([
       expect.objectContaining({ id: anna.id, username: 'Anna', deviceId: anna.deviceId }),
     ]);
+  });
+
+  it('tells the user a friend request the backend refused and offers "Add friend" again', async () => {
+    env.network.answer('users/request-friend', { status: 500, body: { message: 'boom' } });
+    await openAnna();
+    await wait(1000);
+    await user().press(screen.getByTestId('friend-button'));
+    await settle();
+    expect(screen.getByTestId('friend-button')).toHaveTextContent('Add friend');
+    expect(showToastMessage).toHaveBeenCalledWith('Something went wrong', 'error', undefined);
+  });
+
+  it.each([
+    ['a double tap on "Add friend" sends one request', {}, 'users/request-friend', 2],
+    [
+      'a triple tap on "Accept friend" sends one accept',
+      { 'users/list-request-friend/test-device-id': usersReply(anna) },
+      'users/add-friend',
+      3,
+    ],
+  ])('%s while it runs', async (_case, answers, path, taps) => {
+    Object.entries(answers).forEach(([pattern, answer]) => env.network.answer(pattern, answer));
+    env.network.answer(path, 'never');
+    await openAnna();
+    await wait(1000);
+    for (let tap = 0; tap < taps; tap += 1) {
+      await user().press(screen.getByTestId('friend-button'));
+    }
+    await settle();
+    const posted = env.network.calls.filter((call) => /users\/(request|add)-friend/.test(call.url));
+    expect(posted.map((call) => call.url.split('/').pop())).toEqual([path.split('/').pop()]);
   });
 });
