@@ -285,6 +285,19 @@ describe('a like whose reply tells nothing', () => {
     expect([shown.likes, shown.isLiked]).toEqual([0, false]);
   });
 
+  it('gives a feed reloaded while the like runs the like once it is taken', async () => {
+    const { communityStore } = await communityStores();
+    await loadFeedPages(communityStore, [1]);
+    const record = byId(communityStore.allPostDatabase, seeded.post('p5'))!;
+    await standIn.fail({ path: '/api/v1/posts/like-post', mode: 'slow', delayMs: 200, times: 1 });
+    const step = communityStore.addLikePost(record);
+    await loadFeedPages(communityStore, [1]);
+    const reloaded = byId(communityStore.allPostDatabase, seeded.post('p5'))!;
+    expect(reloaded).not.toBe(record);
+    await expect(step).resolves.toBe('done');
+    expect([reloaded.likes, reloaded.isLiked]).toEqual([2, true]);
+  });
+
   it('sends one request for two taps made while it runs', async () => {
     const { communityStore } = await communityStores();
     await loadFeedPages(communityStore, [1]);

@@ -247,49 +247,45 @@ export class CommunityStore {
     const like = !post.isLiked;
     const { feed, profile } = this.holders(post.id);
     const target = feed ?? profile ?? this.curPost;
-    // The current post is changed with the lists also when it is a copy of the listed record
-    // (a post opened from a notification), so the detail never shows a stale like.
-    const current = !feed && !profile ? this.curPost : undefined;
-    const sameAsCurrent = sameId(this.curPost.id, post.id) ? this.curPost : undefined;
-    const records = [...new Set([feed, profile, current, sameAsCurrent])].filter(
-      (record): record is CommunityPost => record !== undefined,
-    );
-    const before = records.map((record) => ({
-      record,
-      isLiked: record.isLiked,
-      likes: record.likes,
-    }));
+    const postId = String(target.id);
     // The count without the own like, from which the shown count follows the own like.
     const others = toCount(target.likes) - (like ? 0 : 1);
-    const show = (liked: boolean, likes: number) => {
-      for (const record of records) {
-        record.isLiked = liked;
-        record.likes = likes;
-      }
-      if (feed) this.updateListPost();
-      if (profile) this.updateListPostUser();
-    };
-    const postId = String(target.id);
+    const show = (liked: boolean) => this.showLike(postId, liked, others + (liked ? 1 : 0));
     return this.steps.run(`like:${postId}`, {
-      apply: () => show(like, others + (like ? 1 : 0)),
+      apply: () => show(like),
       send: async () => {
         const { outcome, likes } = await (like
           ? this.likePost(deviceId, postId)
           : this.dislikePost(this.ownUserId, postId));
-        if (likes !== undefined) runInAction(() => show(like, likes));
+        if (outcome === 'done') {
+          runInAction(() =>
+            likes === undefined ? show(like) : this.showLike(postId, like, likes),
+          );
+        }
         return outcome;
       },
-      undo: () => {
-        before.forEach(({ record, isLiked, likes }) => Object.assign(record, { isLiked, likes }));
-        if (feed) this.updateListPost();
-        if (profile) this.updateListPostUser();
-      },
+      undo: () => show(!like),
       reload: async () => {
         const liked = await this.likedByMe(postId);
-        if (liked !== null) runInAction(() => show(liked, others + (liked ? 1 : 0)));
+        if (liked !== null) runInAction(() => show(liked));
         return liked === null ? null : liked === like;
       },
     });
+  };
+
+  // Sets the like on every record of the post shown now, the current post included (also when
+  // it is a copy of the listed record, as a post opened from a notification is). Looked up each
+  // time, so a list reloaded while the request ran gets the outcome too.
+  private showLike = (postId: string, liked: boolean, likes: number): void => {
+    const { feed, profile } = this.holders(postId);
+    const current = sameId(this.curPost.id, postId) ? this.curPost : undefined;
+    for (const record of new Set([feed, profile, current])) {
+      if (!record) continue;
+      record.isLiked = liked;
+      record.likes = likes;
+    }
+    if (feed) this.updateListPost();
+    if (profile) this.updateListPostUser();
   };
 
   likePost = (deviceId: string, postId: string): Promise<LikeReply> =>
