@@ -167,6 +167,18 @@ it('lists only issuers that carry an id, a code and a name', async () => {
   expect(store.allCountry.map((record) => record.name)).toEqual(['Alpha']);
 });
 
+describe('a search the server never answers', () => {
+  it('ends its spinner with no rows at the client’s time-out', async () => {
+    const store = await heldStore();
+    setApiClientForTests({ timeoutMs: 200 });
+    store.setTextSearch('a');
+    await store.getSearch(1);
+    expect(store.loadingListSearch).toBe(false);
+    expect(store.dataSearch).toEqual([]);
+    server.release(page('too late'));
+  });
+});
+
 describe('favourite flags of the rows', () => {
   it('follows the favourites and the pages that come in, until stopped', async () => {
     const store = await heldStore();
