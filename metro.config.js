@@ -1,6 +1,7 @@
-// Expo's Metro set-up, with two changes for a faster start.
+// Expo's Metro set-up, with three changes for a faster start.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withValibotSubset } = require('./scripts/metro/valibotSubset');
 const { withWebChunks } = require('./scripts/metro/webChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -15,4 +16,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-module.exports = config;
+module.exports = withValibotSubset(config, __dirname);

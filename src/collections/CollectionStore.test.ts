@@ -170,6 +170,50 @@ describe('stored lists that cannot be read', () => {
     expect(await AsyncStorage.getItem('MY_FAVORITE_UNREADABLE')).toBe(text);
   });
 
+  it.each([
+    ['nothing but nulls', '[null,null,null]'],
+    ['collections none of which can be read', '[5,"x",{"name":3}]'],
+  ])(
+    'shows General for a stored list holding %s, as for one that cannot be read',
+    async (_n, text) => {
+      await AsyncStorage.setItem('MY_COLLECTION', text);
+      const store = await readyStore();
+      expect(names(store)).toEqual(['General']);
+      expect(await AsyncStorage.getItem('MY_COLLECTION_UNREADABLE')).toBe(text);
+    },
+  );
+
+  it('reads a stored year, maximum year or cost kept as text as its number', async () => {
+    const coin = { ...good, title: 'Texts', year: ' 1990', maxYear: '2001', cost: '12.5' };
+    const text = JSON.stringify([{ name: 'Mine', dataListCoin: [coin, { ...good, year: 'old' }] }]);
+    const store = await storeWith(JSON.parse(text), [coin]);
+    const [read] = store.listCollections[0].dataListCoin;
+    expect(read).toMatchObject({ title: 'Texts', year: 1990, maxYear: 2001, cost: 12.5 });
+    expect(store.listFavoriteCoins[0]).toMatchObject({ year: 1990, cost: 12.5 });
+    // Only the year that is no number at all leaves its coin out, and the list is kept aside.
+    expect(titles(store, 'Mine')).toEqual(['Texts']);
+    await store.createNewCollection('Next');
+    await settle();
+    expect((await stored('MY_COLLECTION'))[0].dataListCoin[0]).toMatchObject({ year: 1990 });
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['null', null],
+  ])('reads a stored cost of %s as no cost, not as a number', async (_n, cost) => {
+    const store = await storeWith([{ name: 'Mine', dataListCoin: [{ ...good, cost }] }]);
+    expect(store.listCollections[0].dataListCoin[0].cost).toBe(0);
+    expect(titles(store, 'Mine')).toEqual(['Good']);
+  });
+
+  it('says the lists are not kept after a failed read, and keeps them once read', async () => {
+    const fine = await readyStore();
+    expect([fine.collectionsKept, fine.favoritesKept]).toEqual([true, true]);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
+    const failed = await readyStore();
+    expect([failed.collectionsKept, failed.favoritesKept]).toEqual([false, false]);
+  });
+
   it('never writes over stored lists whose read failed', async () => {
     await AsyncStorage.setItem('MY_COLLECTION', '[{"name":"Mine","dataListCoin":[]}]');
     await AsyncStorage.setItem('MY_FAVORITE', '[]');
@@ -410,6 +454,22 @@ describe('favourites', () => {
     await settle();
     expect(store.listFavoriteCoins.map((coin) => coin.id)).toEqual(['7']);
     expect((await stored('MY_FAVORITE')).map((coin: CollectedCoin) => coin.id)).toEqual(['7']);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['not a number', 'abc'],
+  ])('deletes a favourite whose id is %s, by its record', async (_n, id) => {
+    const favorite = { id, obverse_image: 'o', reverse_image: 'r', title: 'Odd', cost: 0 };
+    const store = await storeWith([], [favorite, { ...favorite, id: '9', title: 'Kept' }]);
+    const [odd] = store.listFavoriteCoins;
+    await store.removeFavoriteCoin(odd);
+    await store.removeFavoriteCoin(odd);
+    await settle();
+    expect(store.listFavoriteCoins.map((coin) => coin.title)).toEqual(['Kept']);
+    expect((await stored('MY_FAVORITE')).map((coin: CollectedCoin) => coin.title)).toEqual([
+      'Kept',
+    ]);
   });
 
   it('keeps coin ids as text when a collected coin carries a number', async () => {

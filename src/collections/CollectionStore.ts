@@ -9,8 +9,8 @@ import { coinIdText, sameCoinId } from '@/shell/utils/coinId';
 import {
   collectedCoinOf,
   newCoinUid,
-  storedCoinList,
-  storedCollectionList,
+  readStoredCollections,
+  readStoredFavorites,
   withTitle,
   withUniqueUids,
   type CoinSource,
@@ -87,13 +87,11 @@ function appended(list: readonly CollectedCoin[], coins: readonly CollectedCoin[
 interface SavedState {
   // The stored list has been read; changes made before wait for it.
   ready: boolean;
-  // False when the stored list could be neither read nor kept aside: this run leaves it alone.
-  writable: boolean;
   // A write is queued and has not yet taken the list.
   waiting: boolean;
 }
 
-const savedState = (): SavedState => ({ ready: false, writable: true, waiting: false });
+const savedState = (): SavedState => ({ ready: false, waiting: false });
 
 // The user's collections and favourites kept on the device, the manage-mode selection, the
 // values the collection picker sheet works on, and the built-in official sets.
@@ -109,6 +107,10 @@ export class CollectionStore {
   checkNameExits = false;
   uiStore: UIStore;
   curSetOfficial: OfficialSetRecord | undefined = undefined;
+  // False when the stored list could be neither read nor kept aside: this run leaves it alone,
+  // so what is changed now is not kept, and the screens say so.
+  collectionsKept = true;
+  favoritesKept = true;
 
   // Changes made before the stored lists are read wait for the read, so a first change after
   // start never replaces what was stored.
@@ -155,9 +157,9 @@ export class CollectionStore {
   };
 
   getListCollectionFromLocal = async (): Promise<void> => {
-    const loaded = await loadStoredList(StorageKeys.MY_COLLECTION, storedCollectionList);
+    const loaded = await loadStoredList(StorageKeys.MY_COLLECTION, readStoredCollections);
     runInAction(() => {
-      this.saved.collections.writable = loaded.writable;
+      this.collectionsKept = loaded.writable;
       if (loaded.items) {
         const uids = new Set<string>();
         this.listCollections = loaded.items.map((stored) =>
@@ -169,9 +171,9 @@ export class CollectionStore {
   };
 
   getListFavoriteLocal = async (): Promise<void> => {
-    const loaded = await loadStoredList(StorageKeys.MY_FAVORITE, storedCoinList);
+    const loaded = await loadStoredList(StorageKeys.MY_FAVORITE, readStoredFavorites);
     runInAction(() => {
-      this.saved.favorites.writable = loaded.writable;
+      this.favoritesKept = loaded.writable;
       if (loaded.items) this.listFavoriteCoins = withUniqueUids(loaded.items, new Set());
       this.saved.favorites.ready = true;
     });
@@ -196,8 +198,8 @@ export class CollectionStore {
 
   // A change rewrites the whole list. Writes wait their turn in LocalDataStorage's queue; one
   // that is still waiting writes the latest list, so changes in a row cost one rewrite.
-  private saveList = (state: SavedState, key: string, read: () => unknown): void => {
-    if (!state.writable || state.waiting) return;
+  private saveList = (state: SavedState, kept: boolean, key: string, read: () => unknown) => {
+    if (!kept || state.waiting) return;
     state.waiting = true;
     void saveLatestObjectDataLocal(key, () => {
       state.waiting = false;
@@ -207,11 +209,23 @@ export class CollectionStore {
 
   private saveCollections = (): void => {
     this.listCollections = [...this.listCollections];
-    this.saveList(this.saved.collections, StorageKeys.MY_COLLECTION, () => this.listCollections);
+    const { collections } = this.saved;
+    this.saveList(
+      collections,
+      this.collectionsKept,
+      StorageKeys.MY_COLLECTION,
+      () => this.listCollections,
+    );
   };
 
   private saveFavorites = (): void => {
-    this.saveList(this.saved.favorites, StorageKeys.MY_FAVORITE, () => this.listFavoriteCoins);
+    const { favorites } = this.saved;
+    this.saveList(
+      favorites,
+      this.favoritesKept,
+      StorageKeys.MY_FAVORITE,
+      () => this.listFavoriteCoins,
+    );
   };
 
   private collectionNamed = (name: string): CollectionRecord | undefined =>
@@ -371,11 +385,22 @@ export class CollectionStore {
       this.saveFavorites();
     });
 
+  // The search's star removes by coin id: its rows are catalogue coins, not stored records.
   removeCoinFromListFavorite = (id: unknown): Promise<void> =>
     this.whenFavorites(() => {
-      const index = this.listFavoriteCoins.findIndex((favorite) => sameCoinId(favorite.id, id));
-      if (index === -1) return;
-      this.listFavoriteCoins = this.listFavoriteCoins.filter((_, at) => at !== index);
-      this.saveFavorites();
+      this.removeFavoriteAt(this.listFavoriteCoins.findIndex((fav) => sameCoinId(fav.id, id)));
     });
+
+  // The favourites screen removes the record shown, by its `uid`, so a favourite whose id is
+  // empty or not a number can be removed too.
+  removeFavoriteCoin = (coin: CollectedCoin): Promise<void> =>
+    this.whenFavorites(() => {
+      this.removeFavoriteAt(this.listFavoriteCoins.findIndex((fav) => fav.uid === coin.uid));
+    });
+
+  private removeFavoriteAt = (index: number): void => {
+    if (index === -1) return;
+    this.listFavoriteCoins = this.listFavoriteCoins.filter((_, at) => at !== index);
+    this.saveFavorites();
+  };
 }

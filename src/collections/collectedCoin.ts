@@ -1,27 +1,27 @@
+import {
+  array,
+  nullish,
+  object,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+  type InferOutput,
+} from 'valibot';
+
 import type { CoinDetail } from '@/shell/api/ApiClient';
-import { either, finiteNumber, listOf, map, object, optional, text } from '@/shell/schema';
+import {
+  finiteNumber,
+  numberOr,
+  optionalNumber,
+  optionalField,
+  readItems,
+  type ReadItems,
+} from '@/shell/schemas/fields';
 import type { SearchResultItem } from '@/shell/types';
 import { coinIdText } from '@/shell/utils/coinId';
 import { DEFAULT_COIN_MARKER } from '@/ui/coinPictureMarker';
-
-// One coin kept in a collection or the favourites. `uid` is this device's identity of the
-// record: ids and titles repeat within a collection, so removals and moves go by `uid`.
-export interface CollectedCoin {
-  id: string;
-  obverse_image: string;
-  reverse_image: string;
-  title: string;
-  cost: number;
-  year?: number;
-  maxYear?: number;
-  country?: string;
-  uid: string;
-}
-
-export interface CollectionRecord {
-  name: string;
-  dataListCoin: CollectedCoin[];
-}
 
 // What a coin can be converted from: a coin detail or a coin search row.
 export type CoinSource = CoinDetail | SearchResultItem;
@@ -81,44 +81,68 @@ export function withTitle(coin: CollectedCoin, title: string): CollectedCoin {
 }
 
 // Older builds stored the bundler's asset number for the default picture.
-const storedPicture = optional(
-  either(
-    map(text, picture),
-    map(finiteNumber, () => DEFAULT_COIN_MARKER),
-  ),
+const storedPicture = nullish(
+  union([
+    pipe(
+      string(),
+      transform((text) => picture(text)),
+    ),
+    pipe(
+      finiteNumber,
+      transform(() => DEFAULT_COIN_MARKER),
+    ),
+  ]),
   DEFAULT_COIN_MARKER,
 );
 
-// Stored coins: ids come back as text, pictures fall back to the default picture, and older
-// records without a `uid` get one when they are read.
-const storedCoin = map(
-  object({
-    id: optional(
-      map(either(text, finiteNumber), (value) => coinIdText(value) ?? ''),
-      '',
+// Stored coins: ids come back as text, a year or cost kept as text is read as its number,
+// pictures fall back to the default picture, and older records without a `uid` get one when
+// they are read (an empty `uid` here).
+const storedCoin = object({
+  id: nullish(
+    pipe(
+      union([string(), finiteNumber]),
+      transform((value) => coinIdText(value) ?? ''),
     ),
-    obverse_image: storedPicture,
-    reverse_image: storedPicture,
-    title: text,
-    cost: optional(finiteNumber, 0),
-    year: optional(finiteNumber),
-    maxYear: optional(finiteNumber),
-    country: optional(text),
-    uid: optional(text, ''),
-  }),
-  (coin): CollectedCoin => coin,
-);
+    '',
+  ),
+  obverse_image: storedPicture,
+  reverse_image: storedPicture,
+  title: string(),
+  cost: numberOr(0),
+  year: optionalNumber,
+  maxYear: optionalNumber,
+  country: optionalField(string()),
+  uid: nullish(string(), ''),
+});
 
-export const storedCoinList = listOf(storedCoin);
+// One coin kept in a collection or the favourites. `uid` is this device's identity of the
+// record: ids and titles repeat within a collection, so removals and moves go by `uid`.
+export type CollectedCoin = InferOutput<typeof storedCoin>;
 
-// A collection keeps its well-formed coins; a dropped coin marks the whole list as dropped.
-export const storedCollectionList = map(
-  listOf(object({ name: text, dataListCoin: storedCoinList })),
-  ({ items, dropped }) => ({
-    items: items.map(({ name, dataListCoin }) => ({ name, dataListCoin: dataListCoin.items })),
-    dropped: dropped || items.some(({ dataListCoin }) => dataListCoin.dropped),
-  }),
-);
+export interface CollectionRecord {
+  name: string;
+  dataListCoin: CollectedCoin[];
+}
+
+const storedCollection = object({ name: string(), dataListCoin: array(unknown()) });
+
+export const readStoredFavorites = (value: unknown): ReadItems<CollectedCoin> | null =>
+  Array.isArray(value) ? readItems(storedCoin, value) : null;
+
+// A collection keeps its well-formed coins; a coin left out counts as a dropped entry, like a
+// collection that does not fit.
+export function readStoredCollections(value: unknown): ReadItems<CollectionRecord> | null {
+  if (!Array.isArray(value)) return null;
+  const collections = readItems(storedCollection, value);
+  let dropped = collections.dropped;
+  const items = collections.items.map(({ name, dataListCoin }) => {
+    const coins = readItems(storedCoin, dataListCoin);
+    dropped += coins.dropped;
+    return { name, dataListCoin: coins.items };
+  });
+  return { items, dropped };
+}
 
 // Every record of the lists gets a `uid` that no other record of the lists has.
 export function withUniqueUids<T extends { uid: string }>(

@@ -1,4 +1,4 @@
-import type { Schema } from '@/shell/schema';
+import type { ReadItems } from '@/shell/schemas/fields';
 import { copyAsideLocal, readDataLocal } from '@/shell/storage/LocalDataStorage';
 
 // A stored value that cannot be read whole is copied here before anything overwrites it.
@@ -19,20 +19,23 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+// Nothing of the stored value is logged, only its key: it is the user's own data.
 export async function loadStoredList<T>(
   key: string,
-  schema: Schema<{ items: T[]; dropped: boolean }>,
+  read: (value: unknown) => ReadItems<T> | null,
 ): Promise<LoadedList<T>> {
-  const read = await readDataLocal(key);
-  if (read.status === 'missing') return { items: null, writable: true };
-  if (read.status === 'failed') {
+  const stored = await readDataLocal(key);
+  if (stored.status === 'missing') return { items: null, writable: true };
+  if (stored.status === 'failed') {
     console.log(`loadStoredList ERROR: ${key} could not be read; it is left as it is`);
     return { items: null, writable: false };
   }
-  const json = parseJson(read.text);
-  const parsed = json.ok ? schema(json.value) : ({ ok: false } as const);
-  if (parsed.ok && !parsed.value.dropped) return { items: parsed.value.items, writable: true };
+  const json = parseJson(stored.text);
+  const list = json.ok ? read(json.value) : null;
+  if (list && list.dropped === 0) return { items: list.items, writable: true };
   console.log(`loadStoredList ERROR: ${key} holds records that cannot be read; kept aside`);
-  const kept = await copyAsideLocal(asideKeyOf(key), read.text);
-  return { items: parsed.ok ? parsed.value.items : null, writable: kept };
+  const kept = await copyAsideLocal(asideKeyOf(key), stored.text);
+  // A list none of whose entries can be read counts as one that cannot be read at all.
+  const items = list && list.items.length > 0 ? list.items : null;
+  return { items, writable: kept };
 }

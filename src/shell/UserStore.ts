@@ -20,6 +20,8 @@ import {
   saveDataLocal,
   saveObjectDataLocal,
 } from '@/shell/storage/LocalDataStorage';
+import { carriesMessage, readValue } from '@/shell/schemas/fields';
+import { savedUser, userRecord } from '@/shell/schemas/user';
 import type { UserInfo } from '@/shell/types';
 import type { UIStore } from '@/shell/UIStore';
 import { moveElement, runTaskWithTimeOut } from '@/shell/utils/AppUtils';
@@ -35,11 +37,15 @@ export const userInit: UserInfo = { id: '', username: '', userAvatar: '', device
 
 type DeferredAction = () => unknown;
 
-// A user record is an object without `message`; anything else (a failure body, text that was
-// not JSON, a list) is not one and must never replace the record we hold.
-export function isUserRecord(value: unknown): value is UserInfo {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  return !('message' in value);
+// A user record is an object without `message` whose fields fit; anything else (a failure
+// body, text that was not JSON, a list) is not one and must never replace the record we hold.
+function userReply(value: unknown): UserInfo | null {
+  return carriesMessage(value) ? null : readValue(userRecord, value);
+}
+
+// The saved record keeps the fields that read; without one, the empty record.
+function savedRecord(value: unknown): UserInfo {
+  return readValue(savedUser, value) ?? { ...userInit };
 }
 
 // A user record is a few hundred characters; one far bigger would not even fit the storage.
@@ -47,20 +53,11 @@ const MAX_USER_RECORD_CHARS = 64 * 1024;
 
 // The reply to a sync of this device: a record with a server id, keyed by the device id that
 // was sent. Another device's record, a null id or a huge body never replaces ours.
-export function isOwnUserRecord(value: unknown, deviceId: string): value is UserInfo {
-  if (!isUserRecord(value) || value.deviceId !== deviceId) return false;
-  const id: unknown = value.id;
-  if (!isSaneId(typeof id === 'number' ? String(id) : id)) return false;
-  return JSON.stringify(value).length <= MAX_USER_RECORD_CHARS;
-}
-
-// A body with `message` is the backend's way of saying a call failed, whatever its status.
-const carriesMessage = (value: unknown): boolean =>
-  value !== null && typeof value === 'object' && 'message' in value;
-
 function replyRecord(response: ApiResponse<unknown> | null, deviceId: string): UserInfo | null {
-  const body = response?.data;
-  return isOwnUserRecord(body, deviceId) ? body : null;
+  const record = userReply(response?.data);
+  if (!record || record.deviceId !== deviceId) return null;
+  if (!isSaneId(typeof record.id === 'number' ? String(record.id) : record.id)) return null;
+  return JSON.stringify(record).length <= MAX_USER_RECORD_CHARS ? record : null;
 }
 
 // The device user (identified by the device's unique id), the profile on screen and the
@@ -127,9 +124,9 @@ export class UserStore {
   // Start-up: the stored record at once, then the backend for at most the race's length.
   // A sync that loses the race goes on and applies its reply when it comes.
   getUserInfo = async (): Promise<void> => {
-    const saved = await getObjectDataLocal<unknown>(USER_SAVED);
+    const saved = await getObjectDataLocal(USER_SAVED);
     runInAction(() => {
-      this.user = isUserRecord(saved) ? saved : { ...userInit };
+      this.user = savedRecord(saved);
     });
     await this.recoverDeviceId(this.user.deviceId);
     try {
@@ -243,10 +240,10 @@ export class UserStore {
 
   private loadProfile = async (id: UserInfo['id'], ticket: number): Promise<void> => {
     try {
-      const body = await callApi<unknown>(backendUrl('users', id));
-      if (ticket !== this.profileTicket || !isUserRecord(body)) return;
+      const record = userReply(await callApi<unknown>(backendUrl('users', id)));
+      if (ticket !== this.profileTicket || !record) return;
       runInAction(() => {
-        this.currentUser = body;
+        this.currentUser = record;
       });
     } catch (error) {
       console.log(`getUserById ERROR: ${errorText(error)}`);

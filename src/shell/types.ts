@@ -1,15 +1,6 @@
 // Records that cross subsystem borders. Backend fields keep the backend's own spelling.
 
-export interface UserInfo {
-  id?: number | string;
-  username?: string | null;
-  userAvatar?: string | null;
-  deviceId?: string;
-  email?: string | null;
-  country?: string;
-  cId?: string;
-  [field: string]: unknown;
-}
+export type { UserInfo } from './schemas/user';
 
 // A coin of the backend coin search: a coin-data record whose fields may be partly missing.
 export interface SearchResultItem {

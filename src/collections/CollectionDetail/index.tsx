@@ -12,6 +12,7 @@ import {
   openCoinDetail,
   openCollectionPicker,
 } from '@/collections/coinActions';
+import { showChangeToast } from '@/collections/changeToast';
 import { coinTotals } from '@/collections/coinTotals';
 import type { CollectedCoin } from '@/collections/collectedCoin';
 import type { CollectionStore } from '@/collections/CollectionStore';
@@ -134,7 +135,12 @@ export const CollectionDetail = observer(function CollectionDetail({
 
   const onFavoriteCoin = () => {
     collectionStore.addCoinToListFavorite(undefined, collectionStore.curCollectionCoin);
-    uiStore.showToast(t('collection.add_favorite_success'));
+    void showChangeToast(
+      { collectionStore, uiStore },
+      'favorites',
+      t,
+      'collection.add_favorite_success',
+    );
   };
 
   const editCollection = () => afterSheetCloses(() => setRenameOpen(true));
@@ -146,7 +152,12 @@ export const CollectionDetail = observer(function CollectionDetail({
     void collectionStore.changeNameOfCollection(editedName);
     if (collectionStore.checkNameExits) return;
     setRenameOpen(false);
-    uiStore.showToast(t('collection.change_collection_success'));
+    void showChangeToast(
+      { collectionStore, uiStore },
+      'collections',
+      t,
+      'collection.change_collection_success',
+    );
   };
 
   const deleteCollection = () =>

@@ -1,3 +1,4 @@
+import { showChangeToast } from '@/collections/changeToast';
 import type { CollectionRecord } from '@/collections/collectedCoin';
 import {
   EMPTY_DETAIL_COIN,
@@ -55,8 +56,7 @@ export async function pickCollection(
   store.setCurCollection(source);
   uiStore.hideActionSheetCollection();
   if (offered) {
-    uiStore.showToast(
-      t(move ? 'collection.move_collection_success' : 'bug_detail.addCollectionSuccess'),
-    );
+    const success = move ? 'collection.move_collection_success' : 'bug_detail.addCollectionSuccess';
+    await showChangeToast({ collectionStore: store, uiStore }, 'collections', t, success);
   }
 }

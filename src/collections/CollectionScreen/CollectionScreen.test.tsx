@@ -136,6 +136,29 @@ describe('the collections tab', () => {
     expect(names()).toEqual(['General']);
   });
 
+  it('after a failed read says the collections are not kept, and a new one is not kept', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
+    await openMyCollection();
+    expect(
+      screen.getByText('Your collections could not be read. Changes made now will not be kept.'),
+    ).toBeOnTheScreen();
+    await user().press(screen.getByLabelText('New collection'));
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    await user().type(screen.getByLabelText('Name your new collection'), 'Euro');
+    await user().press(screen.getByRole('button', { name: 'Save' }));
+    expect(
+      await screen.findByText('Your collections could not be read, so this change is not kept.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Create collection succeed!')).toBeNull();
+  });
+
+  it('shows no storage notice when the collections were read', async () => {
+    await openMyCollection([{ name: 'General', dataListCoin: [] }]);
+    expect(screen.queryByText(/could not be read/)).toBeNull();
+  });
+
   it('goes back at once from the header arrow', async () => {
     const view = await openMyCollection();
     await user().press(screen.getByLabelText('Back'));
@@ -262,6 +285,20 @@ describe('the favourites tab', () => {
     expect(stores.collectionStore.listFavoriteCoins).toEqual([]);
     expect(screen.getByText('Collection is empty')).toBeOnTheScreen();
     expect(totals()).toEqual(['Coins', '0', 'Total cost', '~$0.00', 'Countries', '0']);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['not a number', 'abc'],
+  ])('removes a favourite whose id is %s after Yes', async (_n, id) => {
+    await openMyCollection(undefined, [{ ...favorites[0], id }]);
+    await openFavorites();
+    await user().press(screen.getByRole('button', { name: 'More actions for Penny' }));
+    await user().press(screen.getByRole('button', { name: 'Delete coin' }));
+    afterSheet();
+    await user().press(screen.getByRole('button', { name: 'Yes' }));
+    expect(stores.collectionStore.listFavoriteCoins).toEqual([]);
+    expect(screen.getByText('Collection is empty')).toBeOnTheScreen();
   });
 
   it('keeps a favourite when the removal is answered No', async () => {

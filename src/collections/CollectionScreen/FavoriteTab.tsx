@@ -65,8 +65,7 @@ export const FavoriteTab = observer(function FavoriteTab({
         titleButton: t('rate_app.yes'),
         cancelTitle: t('rate_app.no'),
         onCancel: uiStore.hideCommonAlert,
-        onOk: () =>
-          void collectionStore.removeCoinFromListFavorite(collectionStore.curCollectionCoin.id),
+        onOk: () => void collectionStore.removeFavoriteCoin(collectionStore.curCollectionCoin),
       }),
     );
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
+import { showChangeToast } from '@/collections/changeToast';
 import { collectionRecord, type CollectionStore } from '@/collections/CollectionStore';
 import { NewCollectionDialog } from '@/collections/components/NewCollectionDialog';
 import type { LangStore } from '@/i18n/LangStore';
@@ -78,6 +79,11 @@ export const CollectionScreen = observer(function CollectionScreen({
       <Text style={styles.title} accessibilityRole="header">
         {t('collection.my_favorite')}
       </Text>
+      {collectionStore.collectionsKept && collectionStore.favoritesKept ? null : (
+        <Text style={styles.notice} accessibilityRole="alert">
+          {t('collection.read_failed')}
+        </Text>
+      )}
       <View style={styles.tabs} accessibilityRole="tablist">
         {labels.map((label, index) => {
           const current = tab === index;
@@ -123,7 +129,14 @@ export const CollectionScreen = observer(function CollectionScreen({
         collectionStore={collectionStore}
         langStore={langStore}
         onClose={() => setDialogOpen(false)}
-        onCreated={() => uiStore.showToast(t('collection.create_collection_success'))}
+        onCreated={() =>
+          void showChangeToast(
+            { collectionStore, uiStore },
+            'collections',
+            t,
+            'collection.create_collection_success',
+          )
+        }
       />
     </ScreenContainer>
   );
@@ -137,6 +150,13 @@ const styles = StyleSheet.create({
     fontFamily: 'Mulish-Bold',
     fontSize: TextSize.Heading3,
     color: TextColor.Text001,
+  },
+  notice: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    fontFamily: 'Mulish-Regular',
+    fontSize: TextSize.Body2,
+    color: TextColor.Error,
   },
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: 28, marginTop: 16 },
   tab: { alignItems: 'center' },

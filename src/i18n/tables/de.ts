@@ -102,6 +102,10 @@ export const de: LanguageTable = {
       'Möchtest du diese Sammlung wirklich löschen?\nAlle Münzen, die du hinzugefügt hast, gehen verloren!',
     new_collection_name: 'Benenne deine neue Sammlung',
     picker_unavailable: 'Die Sammlungen konnten nicht geöffnet werden. Bitte versuche es erneut.',
+    read_failed:
+      'Deine Sammlungen konnten nicht gelesen werden. Änderungen werden jetzt nicht gespeichert.',
+    change_not_kept:
+      'Deine Sammlungen konnten nicht gelesen werden, daher wird diese Änderung nicht gespeichert.',
   },
   setting_screen: {
     language: 'Sprache',

@@ -97,6 +97,8 @@ export const en = {
       'Are you sure to delete this collection? \nAll coins you added to collection will be lost!',
     new_collection_name: 'Name your new collection',
     picker_unavailable: 'Collections could not be opened. Please try again.',
+    read_failed: 'Your collections could not be read. Changes made now will not be kept.',
+    change_not_kept: 'Your collections could not be read, so this change is not kept.',
   },
   setting_screen: {
     language: 'Language',

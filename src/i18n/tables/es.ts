@@ -101,6 +101,9 @@ export const es: LanguageTable = {
       '¿Seguro que quieres eliminar esta colección?\n¡Se perderán todas las monedas que añadiste!',
     new_collection_name: 'Ponle nombre a tu nueva colección',
     picker_unavailable: 'No se han podido abrir las colecciones. Inténtalo de nuevo.',
+    read_failed:
+      'No se pudieron leer tus colecciones. Los cambios que hagas ahora no se guardarán.',
+    change_not_kept: 'No se pudieron leer tus colecciones, así que este cambio no se guardará.',
   },
   setting_screen: {
     language: 'Idioma',

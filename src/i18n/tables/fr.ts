@@ -101,6 +101,10 @@ export const fr: LanguageTable = {
       'Voulez-vous vraiment supprimer cette collection ?\nToutes les pièces que vous y avez ajoutées seront perdues !',
     new_collection_name: 'Nommez votre nouvelle collection',
     picker_unavailable: 'Impossible d’ouvrir les collections. Veuillez réessayer.',
+    read_failed:
+      "Vos collections n'ont pas pu être lues. Les modifications faites maintenant ne seront pas conservées.",
+    change_not_kept:
+      "Vos collections n'ont pas pu être lues : cette modification ne sera pas conservée.",
   },
   setting_screen: {
     language: 'Langue',

@@ -102,6 +102,10 @@ export const it: LanguageTable = {
       'Vuoi davvero eliminare questa collezione?\nTutte le monete che hai aggiunto andranno perse!',
     new_collection_name: 'Dai un nome alla nuova collezione',
     picker_unavailable: 'Impossibile aprire le collezioni. Riprova.',
+    read_failed:
+      'Non è stato possibile leggere le tue collezioni. Le modifiche fatte ora non verranno salvate.',
+    change_not_kept:
+      'Non è stato possibile leggere le tue collezioni, quindi questa modifica non verrà salvata.',
   },
   setting_screen: {
     language: 'Lingua',

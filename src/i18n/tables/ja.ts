@@ -100,6 +100,8 @@ export const ja: LanguageTable = {
     noti_delete: 'このコレクションを削除してもよろしいですか？\n追加したコインはすべて失われます！',
     new_collection_name: '新しいコレクションの名前',
     picker_unavailable: 'コレクションを開けませんでした。もう一度お試しください。',
+    read_failed: 'コレクションを読み込めませんでした。今行った変更は保存されません。',
+    change_not_kept: 'コレクションを読み込めなかったため、この変更は保存されません。',
   },
   setting_screen: {
     language: '言語',

@@ -100,6 +100,8 @@ export const vi: LanguageTable = {
       'Bạn có chắc muốn xóa bộ sưu tập này?\nTất cả đồng xu bạn đã thêm vào bộ sưu tập sẽ bị mất!',
     new_collection_name: 'Đặt tên cho bộ sưu tập mới',
     picker_unavailable: 'Không thể mở bộ sưu tập. Vui lòng thử lại.',
+    read_failed: 'Không thể đọc bộ sưu tập của bạn. Các thay đổi lúc này sẽ không được lưu.',
+    change_not_kept: 'Không thể đọc bộ sưu tập của bạn nên thay đổi này sẽ không được lưu.',
   },
   setting_screen: {
     language: 'Ngôn ngữ',

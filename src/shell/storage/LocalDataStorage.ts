@@ -65,15 +65,22 @@ export function copyAsideLocal(key: string, value: string): Promise<boolean> {
   });
 }
 
-// Gives undefined for a missing key, a failed read or text that is not JSON.
-export function getObjectDataLocal<T = unknown>(key: string): Promise<T | undefined> {
+// Gives undefined for a missing key, a failed read or text that is not JSON. A parse error's
+// message quotes the start of the text, so only the key is logged for it.
+export function getObjectDataLocal(key: string): Promise<unknown> {
   return enqueue(async () => {
+    let text: string | null;
     try {
-      const text = await AsyncStorage.getItem(key);
-      if (text === null) return undefined;
-      return JSON.parse(text) as T;
+      text = await AsyncStorage.getItem(key);
     } catch (error) {
       console.log(`getObjectDataLocal ERROR: ${key} ${errorText(error)}`);
+      return undefined;
+    }
+    if (text === null) return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      console.log(`getObjectDataLocal ERROR: ${key} is not JSON`);
       return undefined;
     }
   });

@@ -1,0 +1,102 @@
+// Field schemas that several records share, and the two ways a record from outside is read:
+// a single value (it fits or it is not used) and a list (each entry on its own).
+import {
+  finite,
+  is,
+  length,
+  minLength,
+  nullish,
+  number,
+  object,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  transform,
+  trim,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
+
+const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;
+
+export const finiteNumber = pipe(number(), finite());
+
+// A number that may arrive as text (a year, a price, a cost, a count): a finite number, or a
+// decimal text read as one. Unlike a plain `Number()`, "" or other text is not 0.
+export const numberLike = union([
+  finiteNumber,
+  pipe(string(), trim(), regex(DECIMAL), transform(Number)),
+]);
+
+const blankText = pipe(string(), trim(), length(0));
+
+// A number field that may be missing: null or blank text reads as missing.
+export const optionalNumber = pipe(
+  nullish(union([numberLike, blankText])),
+  transform((value) => (typeof value === 'number' ? value : undefined)),
+);
+
+// A number field with a value for when it is missing, null or blank text.
+export const numberOr = (fallback: number) =>
+  nullish(
+    union([
+      numberLike,
+      pipe(
+        blankText,
+        transform(() => fallback),
+      ),
+    ]),
+    fallback,
+  );
+
+// A pipe after `nullish` runs only for a key that is there, so a default goes into `nullish`.
+// An id field as the backend sends it: text or a finite number.
+export const anyId = union([string(), finiteNumber]);
+
+// An id that names a record: non-empty text or a finite number.
+export const idValue = union([pipe(string(), minLength(1)), finiteNumber]);
+
+const refusal = object({ message: unknown() });
+
+// A body with `message` is the backend's way of saying a call failed, whatever its status.
+export const carriesMessage = (body: unknown): boolean => is(refusal, body);
+
+// The checked value, or null when it does not fit.
+export function readValue<S extends GenericSchema>(
+  schema: S,
+  input: unknown,
+): InferOutput<S> | null {
+  const result = safeParse(schema, input);
+  return result.success ? result.output : null;
+}
+
+export interface ReadItems<T> {
+  items: T[];
+  // How many entries did not fit and were left out.
+  dropped: number;
+}
+
+// Each entry is checked on its own, so one that does not fit is left out and the rest stay.
+export function readItems<S extends GenericSchema>(
+  schema: S,
+  entries: readonly unknown[],
+): ReadItems<InferOutput<S>> {
+  const items: InferOutput<S>[] = [];
+  let dropped = 0;
+  for (const entry of entries) {
+    const result = safeParse(schema, entry);
+    if (result.success) items.push(result.output);
+    else dropped += 1;
+  }
+  return { items, dropped };
+}
+
+// A field that may be missing: null reads as missing too, a value present must fit.
+export const optionalField = <S extends GenericSchema>(schema: S) =>
+  pipe(
+    nullish(schema),
+    transform((value) => value ?? undefined),
+  );
