@@ -40,13 +40,13 @@ function usedNames(sourceDir) {
   return [...names].sort();
 }
 
-// Writes a module exporting only `names` of valibot to `outfile`.
-function writeValibotSubset(names, outfile) {
+// Writes a module exporting only `names` of the valibot that `projectRoot` holds to `outfile`.
+function writeValibotSubset(names, outfile, projectRoot) {
   mkdirSync(dirname(outfile), { recursive: true });
   esbuild.buildSync({
     stdin: {
       contents: `export { ${names.join(', ')} } from 'valibot';`,
-      resolveDir: __dirname,
+      resolveDir: projectRoot,
       loader: 'js',
     },
     bundle: true,
@@ -61,7 +61,7 @@ function writeValibotSubset(names, outfile) {
 // Sends every `valibot` import of the bundles to the cut module.
 function withValibotSubset(config, projectRoot) {
   const subset = join(projectRoot, 'node_modules', '.cache', 'valibot-subset', 'index.mjs');
-  writeValibotSubset(usedNames(join(projectRoot, 'src')), subset);
+  writeValibotSubset(usedNames(join(projectRoot, 'src')), subset, projectRoot);
   const previous = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'valibot') return { type: 'sourceFile', filePath: subset };

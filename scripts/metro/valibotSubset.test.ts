@@ -7,7 +7,7 @@ import { importedNames, usedNames, writeValibotSubset } from './valibotSubset';
 describe('the valibot cut for the bundles', () => {
   it.each([
     ["import { object, string } from 'valibot';", ['object', 'string']],
-    ["import {\n  pipe,\n  transform as change,\n} from \"valibot\";", ['pipe', 'transform']],
+    ['import {\n  pipe,\n  transform as change,\n} from "valibot";', ['pipe', 'transform']],
     ["import { type InferOutput, safeParse } from 'valibot';", ['safeParse']],
     ["import type { InferOutput } from 'valibot';", []],
     ["import { object } from 'valibot-env';", []],
@@ -28,7 +28,7 @@ describe('the valibot cut for the bundles', () => {
       const names = usedNames(dir);
       expect(names).toEqual(['object', 'safeParse', 'string']);
       const outfile = join(dir, 'out', 'index.mjs');
-      writeValibotSubset(names, outfile);
+      writeValibotSubset(names, outfile, process.cwd());
       const cut = readFileSync(outfile, 'utf8');
       expect(cut).toMatch(/function safeParse\(/);
       expect(cut).not.toMatch(/function creditCard\(/);

@@ -1,14 +1,4 @@
-import {
-  array,
-  nullish,
-  object,
-  pipe,
-  string,
-  transform,
-  union,
-  unknown,
-  type InferOutput,
-} from 'valibot';
+import { array, nullish, pipe, string, transform, union, unknown, type InferOutput } from 'valibot';
 
 import type { CoinDetail } from '@/shell/api/ApiClient';
 import {
@@ -17,6 +7,7 @@ import {
   optionalNumber,
   optionalField,
   readItems,
+  record,
   type ReadItems,
 } from '@/shell/schemas/fields';
 import type { SearchResultItem } from '@/shell/types';
@@ -98,7 +89,7 @@ const storedPicture = nullish(
 // Stored coins: ids come back as text, a year or cost kept as text is read as its number,
 // pictures fall back to the default picture, and older records without a `uid` get one when
 // they are read (an empty `uid` here).
-const storedCoin = object({
+const storedCoin = record({
   id: nullish(
     pipe(
       union([string(), finiteNumber]),
@@ -125,7 +116,7 @@ export interface CollectionRecord {
   dataListCoin: CollectedCoin[];
 }
 
-const storedCollection = object({ name: string(), dataListCoin: array(unknown()) });
+const storedCollection = record({ name: string(), dataListCoin: array(unknown()) });
 
 export const readStoredFavorites = (value: unknown): ReadItems<CollectedCoin> | null =>
   Array.isArray(value) ? readItems(storedCoin, value) : null;

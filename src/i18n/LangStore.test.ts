@@ -122,6 +122,18 @@ describe('LangStore language detection', () => {
     expect(store.curLanguage).toBe('it');
   });
 
+  it.each(['pt', 'FR', '', '"fr"'])(
+    'speaks the device language when the stored choice %j is no language of the tables',
+    async (stored) => {
+      fakeDevice.locale = 'it_IT';
+      await saveDataLocal(LANGUAGES_CHANGE, stored);
+      const { store } = await start();
+      expect(store.langSaved).toBeNull();
+      expect(store.curLanguage).toBe('it');
+      expect(store.t('setting_screen.language')).toBe('Lingua');
+    },
+  );
+
   it('sets the date locale to the language it speaks, relative times included', async () => {
     await saveDataLocal(LANGUAGES_CHANGE, 'ja');
     await start();

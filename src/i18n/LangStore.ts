@@ -2,9 +2,11 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { createInstance, type i18n as I18nEngine, type Resource } from 'i18next';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { is, picklist } from 'valibot';
 
 import { device } from '@/platform/device';
 import type { HomeStore } from '@/shell/HomeStore';
+import { readValue } from '@/shell/schemas/fields';
 import { getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
 import type { UIStore } from '@/shell/UIStore';
 import { errorText } from '@/shell/utils/errorText';
@@ -25,9 +27,10 @@ const ENGINE_DEBUG = process.env.NODE_ENV !== 'test';
 // Before the tables are in, a lookup has nothing to show.
 const emptyLookup: Lookup = () => '';
 
-function isLanguageCode(value: string): value is LanguageCode {
-  return (LANGUAGE_CODES as readonly string[]).includes(value);
-}
+// The stored choice and every code the app is handed are one of the tables' languages.
+const languageCode = picklist(LANGUAGE_CODES);
+
+const isLanguageCode = (value: unknown): value is LanguageCode => is(languageCode, value);
 
 // English and the language to start in. A table that cannot be loaded leaves English, the
 // lookup's fallback, to speak for it.
@@ -103,7 +106,8 @@ export class LangStore {
   }
 
   private init = async (): Promise<void> => {
-    const saved = await getDataLocal(LANGUAGES_CHANGE);
+    // A stored text that is no language of the tables counts as no choice.
+    const saved = readValue(languageCode, await getDataLocal(LANGUAGES_CHANGE));
     const language = this.chosenDuringInit ?? (saved ? saved : this.deviceLanguage);
     runInAction(() => {
       this.langSaved = saved;

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction, toJS } from 'mobx';
+import { boolean } from 'valibot';
 
 import type {
   CoinDetail,
@@ -10,6 +11,7 @@ import type { MagnetometerReading } from '@/platform/magnetometer';
 import type { LoadedSound } from '@/platform/sound';
 import { vibration } from '@/platform/vibration';
 import { isNetworkFailure, logFailure } from '@/shell/api/transport';
+import { numberLike, readValue } from '@/shell/schemas/fields';
 import {
   getDataLocal,
   getObjectDataLocal,
@@ -138,18 +140,17 @@ export class CameraStore {
   };
 
   _retrieveDataEnableSaveImage = async (): Promise<void> => {
-    const stored = await getDataLocal(SAFE_IMAGE);
-    if (!stored) return;
-    try {
-      const parsed: unknown = JSON.parse(stored);
-      if (typeof parsed !== 'boolean') throw new Error(`not a flag: ${stored}`);
-      runInAction(() => {
-        this.enableSaveImage = parsed;
-      });
-      console.log(`[_retrieveDataEnableSaveImage]: ${parsed}`);
-    } catch (error) {
-      console.log(`[_retrieveDataEnableSaveImage]: ${errorText(error)}`);
+    const stored = await getObjectDataLocal(SAFE_IMAGE);
+    if (stored === undefined) return;
+    const enabled = readValue(boolean(), stored);
+    if (enabled === null) {
+      console.log('[_retrieveDataEnableSaveImage]: SAFE_IMAGE is not a flag');
+      return;
     }
+    runInAction(() => {
+      this.enableSaveImage = enabled;
+    });
+    console.log(`[_retrieveDataEnableSaveImage]: ${enabled}`);
   };
 
   // Settings switches the flag here, then stores it with `_storeDataEnableSaveImage`.
@@ -161,10 +162,9 @@ export class CameraStore {
   _storeDataEnableSaveImage = (value: string): Promise<void> => saveDataLocal(SAFE_IMAGE, value);
 
   setNumberDetect = async (): Promise<void> => {
-    const stored = await getDataLocal(NUMBER_DETECT);
-    const count = stored === null ? 0 : Number.parseInt(stored, 10);
+    const count = readValue(numberLike, await getDataLocal(NUMBER_DETECT)) ?? 0;
     runInAction(() => {
-      this.numberDetect = Number.isFinite(count) ? count : 0;
+      this.numberDetect = count;
     });
   };
 

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { device } from '@/platform/device';
 import { remoteConfig, type ConfigSnapshot } from '@/platform/remoteConfig';
 import { AppConfig } from '@/shell/config/AppConfig';
+import { numberLike, readValue } from '@/shell/schemas/fields';
 import { getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
 import { errorText } from '@/shell/utils/errorText';
 import { isNewerVersion } from '@/shell/versionCompare';
@@ -98,11 +99,10 @@ export class UIStore {
   };
 
   getKeyboardHeight = async (): Promise<void> => {
-    const stored = await getDataLocal(KB_HEIGHT);
-    const height = stored === null ? 0 : Number(stored);
-    // Unreadable text would leave NaN, which the post-detail screen would never replace.
+    // Unreadable text (or "" read as 0) would leave a height the screen never replaces.
+    const height = readValue(numberLike, await getDataLocal(KB_HEIGHT)) ?? 0;
     runInAction(() => {
-      this.keyboardHeight = Number.isFinite(height) && height >= 0 ? height : 0;
+      this.keyboardHeight = height >= 0 ? height : 0;
     });
   };
 

@@ -162,6 +162,24 @@ describe('stored record', () => {
     expect(store.user).toEqual(userInit);
   });
 
+  it('keeps every field that reads when one does not, and names only the field in the log', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const stored = {
+      id: 'u-9',
+      username: { secret: 'x' },
+      email: 'a@b.c',
+      deviceId: 'd',
+      extra: 1,
+    };
+    await AsyncStorage.setItem(USER_SAVED, JSON.stringify(stored));
+    api.pushUser.mockResolvedValue(null);
+    const store = await makeStore();
+    await timedGetUserInfo(store);
+    expect(store.user).toEqual({ id: 'u-9', email: 'a@b.c', deviceId: 'd', extra: 1 });
+    expect(log.mock.calls.flat().join(' ')).toContain('username');
+    expect(log.mock.calls.flat().join(' ')).not.toContain('secret');
+  });
+
   it('is replaced once a sync succeeds', async () => {
     await AsyncStorage.setItem(USER_SAVED, '{broken');
     api.pushUser.mockResolvedValue(ok(fresh));

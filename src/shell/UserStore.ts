@@ -45,7 +45,7 @@ function userReply(value: unknown): UserInfo | null {
 
 // The saved record keeps the fields that read; without one, the empty record.
 function savedRecord(value: unknown): UserInfo {
-  return readValue(savedUser, value) ?? { ...userInit };
+  return (carriesMessage(value) ? null : readValue(savedUser, value)) ?? { ...userInit };
 }
 
 // A user record is a few hundred characters; one far bigger would not even fit the storage.

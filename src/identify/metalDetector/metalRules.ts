@@ -1,13 +1,7 @@
 // Pure rules of the metal detector: field strength, chart window, alarm level, alarm pace.
+import { boolean, type InferOutput } from 'valibot';
 
-export interface MetalConfig {
-  vibrate: boolean;
-  sound: boolean;
-  // µT; the settings offer LEVEL_MIN to LEVEL_MAX, a stored value is used as it is.
-  warningValue: number;
-  // Which of the five alarm sounds, 1 to 5.
-  soundValue: number;
-}
+import { numberLike, readValue, record, storedField } from '@/shell/schemas/fields';
 
 export const METAL_CONFIG = 'METAL_CONFIG';
 export const METAL_OPEN = 'METAL_OPEN';
@@ -23,12 +17,24 @@ export const CHART_SAMPLES = 49;
 export const VIBRATION_PULSE_MS = 1000;
 export const READING_INTERVAL_MS = 100;
 
-export const defaultMetalConfig = (): MetalConfig => ({
-  vibrate: true,
-  sound: true,
-  warningValue: LEVEL_MIN,
-  soundValue: 1,
+const DEFAULTS = { vibrate: true, sound: true, warningValue: LEVEL_MIN, soundValue: 1 };
+
+// Each stored setting that reads is used as it is, unchecked against any range (the level
+// offered is LEVEL_MIN to LEVEL_MAX µT, the alarm one of the five sounds); one that does not
+// keeps its default. A stored value that is no record at all counts as unreadable.
+const storedMetal = record({
+  vibrate: storedField('METAL_CONFIG vibrate', boolean(), DEFAULTS.vibrate),
+  sound: storedField('METAL_CONFIG sound', boolean(), DEFAULTS.sound),
+  warningValue: storedField('METAL_CONFIG warningValue', numberLike, DEFAULTS.warningValue),
+  soundValue: storedField('METAL_CONFIG soundValue', numberLike, DEFAULTS.soundValue),
 });
+
+export type MetalConfig = InferOutput<typeof storedMetal>;
+
+export const defaultMetalConfig = (): MetalConfig => ({ ...DEFAULTS });
+
+export const storedMetalConfig = (value: unknown): MetalConfig | undefined =>
+  readValue(storedMetal, value) ?? undefined;
 
 // Math.round already sends halves upwards (2.5 to 3, −2.5 to −2).
 export function fieldStrength(reading: { x: number; y: number; z: number }): number {
@@ -98,16 +104,4 @@ export function levelIndex(warningValue: number): number {
 
 export function alarmIndex(soundValue: number): number {
   return clampIndex(soundValue - 1, ALARM_COUNT - 1);
-}
-
-// A stored record of the right shape replaces the defaults whole, its values unchecked against
-// any range; anything else counts as unreadable.
-export function storedMetalConfig(value: unknown): MetalConfig | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  const { vibrate, sound, warningValue, soundValue } = record;
-  if (typeof vibrate !== 'boolean' || typeof sound !== 'boolean') return undefined;
-  if (typeof warningValue !== 'number' || !Number.isFinite(warningValue)) return undefined;
-  if (typeof soundValue !== 'number' || !Number.isFinite(soundValue)) return undefined;
-  return { vibrate, sound, warningValue, soundValue };
 }

@@ -1,8 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { picklist } from 'valibot';
 
 import { device } from '@/platform/device';
 import { SyncStatus, updates, type DownloadProgress } from '@/platform/updates';
 import { AppConfig } from '@/shell/config/AppConfig';
+import { readValue } from '@/shell/schemas/fields';
 import { getDataLocal, saveDataLocal } from '@/shell/storage/LocalDataStorage';
 import type { UIStore } from '@/shell/UIStore';
 import { alertInfo } from '@/shell/utils/AppUtils';
@@ -28,9 +30,7 @@ function deploymentKeyFor(environment: DeployEnvironmentName): string {
   return staging ? AppConfig.CODE_PUSH_KEY_ANDROID_STAGING : AppConfig.CODE_PUSH_KEY_ANDROID;
 }
 
-function isEnvironment(value: string | null): value is DeployEnvironmentName {
-  return value === DeployEnvironment.Production || value === DeployEnvironment.Staging;
-}
+const storedEnvironment = picklist(Object.values(DeployEnvironment));
 
 export class CodePushStore {
   deployEnvironment: DeployEnvironmentName = DeployEnvironment.Production;
@@ -68,8 +68,8 @@ export class CodePushStore {
 
   // Only the environment is read back; a deployment key stored by an older build is ignored.
   getData = async (): Promise<void> => {
-    const environment = await getDataLocal(CODE_PUSH_ENVIRONMENT);
-    if (!isEnvironment(environment)) return;
+    const environment = readValue(storedEnvironment, await getDataLocal(CODE_PUSH_ENVIRONMENT));
+    if (environment === null) return;
     runInAction(() => {
       this.deployEnvironment = environment;
       this.nowKey = deploymentKeyFor(environment);

@@ -1,6 +1,8 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { is, literal } from 'valibot';
 
 import { storeReview } from '@/platform/storeReview';
+import { numberLike, readValue } from '@/shell/schemas/fields';
 import {
   getDataLocal,
   getObjectDataLocal,
@@ -17,7 +19,10 @@ export const USE_APP_TIME = 'USE_APP_TIME';
 export const FIRST_TIME_USE_APP_KEY = 'FIRST_TIME_USE_APP_KEY';
 
 const NOT_RATED_DELAY = 500;
-const USES_BEFORE_REVIEW = '3';
+const USES_BEFORE_REVIEW = 3;
+
+// `RATE_SAVED` holds the JSON number 1 once the user rated; anything else is not rated.
+const ratedMark = literal(1);
 
 export let isRated = false;
 
@@ -42,9 +47,8 @@ export async function initBackHandleSubscription(
   ratedCallback: () => void,
 ): Promise<void> {
   console.log('initBackHandleSubscription: ');
-  const stored = await getObjectDataLocal(RATE_SAVED);
-  isRated = stored === 1;
-  console.log('initBackHandleSubscription isRated: ', isRated, stored);
+  isRated = is(ratedMark, await getObjectDataLocal(RATE_SAVED));
+  console.log('initBackHandleSubscription isRated: ', isRated);
   if (backListener) return;
   onNotRated = notRatedCallback;
   onRated = ratedCallback;
@@ -58,10 +62,10 @@ export function removeBackHandleSubscription(): void {
 
 export async function onRateAppDefault(): Promise<void> {
   if (isRated) return;
-  const uses = await getDataLocal(USE_APP_TIME);
+  // A counter that is not a number counts from 0 again.
+  const uses = readValue(numberLike, await getDataLocal(USE_APP_TIME)) ?? 0;
   if (uses !== USES_BEFORE_REVIEW) {
-    const count = Number(uses ?? 0);
-    await saveDataLocal(USE_APP_TIME, String((Number.isFinite(count) ? count : 0) + 1));
+    await saveDataLocal(USE_APP_TIME, String(uses + 1));
     return;
   }
   await saveDataLocal(USE_APP_TIME, '0');

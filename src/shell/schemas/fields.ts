@@ -1,13 +1,17 @@
 // Field schemas that several records share, and the two ways a record from outside is read:
 // a single value (it fits or it is not used) and a list (each entry on its own).
 import {
+  check,
+  fallback,
   finite,
   is,
   length,
+  looseObject,
   minLength,
   nullish,
   number,
   object,
+  optional,
   pipe,
   regex,
   safeParse,
@@ -17,6 +21,7 @@ import {
   union,
   unknown,
   type GenericSchema,
+  type ObjectEntries,
   type InferOutput,
 } from 'valibot';
 
@@ -59,10 +64,35 @@ export const anyId = union([string(), finiteNumber]);
 // An id that names a record: non-empty text or a finite number.
 export const idValue = union([pipe(string(), minLength(1)), finiteNumber]);
 
+// valibot's objects take a list too (its indexes as keys); a record from outside never is one.
+const notList = check((input: unknown) => !Array.isArray(input), 'a record, not a list');
+
+// A record whose fields beyond `entries` are dropped.
+export const record = <E extends ObjectEntries>(entries: E) =>
+  pipe(unknown(), notList, object(entries));
+
+// A record whose further fields pass through unread (replies the app stores or sends back).
+export const openRecord = <E extends ObjectEntries>(entries: E) =>
+  pipe(unknown(), notList, looseObject(entries));
+
 const refusal = object({ message: unknown() });
 
 // A body with `message` is the backend's way of saying a call failed, whatever its status.
 export const carriesMessage = (body: unknown): boolean => is(refusal, body);
+
+// A field of a stored record: when it is missing, or there but unreadable, it takes `value`,
+// and only the field's name (never what was stored) is logged, so one field cannot wipe the rest.
+export function storedField<S extends GenericSchema>(
+  name: string,
+  schema: S,
+  value: InferOutput<S>,
+) {
+  // valibot types a default as the schema's input; here it is an output value, as it must be.
+  return fallback(optional(schema, value as never), () => {
+    console.log(`storedField: ${name} cannot be read; its default is used`);
+    return value;
+  });
+}
 
 // The checked value, or null when it does not fit.
 export function readValue<S extends GenericSchema>(

@@ -1,15 +1,7 @@
 // The user record as the backend sends it and the device keeps it.
-import {
-  fallback,
-  looseObject,
-  nullish,
-  optional,
-  string,
-  type GenericSchema,
-  type InferOutput,
-} from 'valibot';
+import { nullish, optional, string, type InferOutput } from 'valibot';
 
-import { anyId } from './fields';
+import { anyId, openRecord, storedField } from './fields';
 
 const userEntries = {
   id: optional(anyId),
@@ -22,24 +14,17 @@ const userEntries = {
 };
 
 // Further fields of the backend's record stay with it and are saved with it.
-export const userRecord = looseObject(userEntries);
+export const userRecord = openRecord(userEntries);
 
 export type UserInfo = InferOutput<typeof userRecord>;
 
-// A saved field that does not read is left out, by name in the log, so it cannot wipe the rest.
-function savedField<S extends GenericSchema>(name: string, schema: S) {
-  return fallback(schema, () => {
-    console.log(`savedUser: ${name} cannot be read; left out`);
-    return undefined as InferOutput<S>;
-  });
-}
-
-export const savedUser = looseObject({
-  id: savedField('id', userEntries.id),
-  username: savedField('username', userEntries.username),
-  userAvatar: savedField('userAvatar', userEntries.userAvatar),
-  deviceId: savedField('deviceId', userEntries.deviceId),
-  email: savedField('email', userEntries.email),
-  country: savedField('country', userEntries.country),
-  cId: savedField('cId', userEntries.cId),
+// The saved record keeps every field that reads.
+export const savedUser = openRecord({
+  id: storedField('USER_SAVED id', userEntries.id, undefined),
+  username: storedField('USER_SAVED username', userEntries.username, undefined),
+  userAvatar: storedField('USER_SAVED userAvatar', userEntries.userAvatar, undefined),
+  deviceId: storedField('USER_SAVED deviceId', userEntries.deviceId, undefined),
+  email: storedField('USER_SAVED email', userEntries.email, undefined),
+  country: storedField('USER_SAVED country', userEntries.country, undefined),
+  cId: storedField('USER_SAVED cId', userEntries.cId, undefined),
 });

@@ -57,11 +57,17 @@ describe('LocalDataStorage reads', () => {
     expect(await readDataLocal('MY_COLLECTION')).toEqual({ status: 'failed' });
   });
 
-  it('does not write stored values to the log', async () => {
+  it.each([
+    ['cut short', '{"email":"secret@example.com"'],
+    ['plain text', 'secret@example.com'],
+    ['a quoted start', '"secret@example.com'],
+  ])('does not write a stored value that is not JSON to the log, %s', async (_n, text) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await saveDataLocal('USER_SAVED', '{"email":"secret@example.com"');
+    await saveDataLocal('USER_SAVED', text);
     await getObjectDataLocal('USER_SAVED');
-    expect(log.mock.calls.flat().join(' ')).not.toContain('secret@example.com');
+    const logged = log.mock.calls.flat().join(' ');
+    expect(logged).toContain('USER_SAVED');
+    expect(logged).not.toMatch(/secret|example/);
   });
 });
 
