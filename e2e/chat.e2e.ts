@@ -11,6 +11,7 @@ import {
   loggedRequests,
   openHomeAsReturningUser,
   pickFromGallery,
+  pressSystemBack,
 } from './helpers';
 
 const CHAT = '/api/v1/openai/conversation/expert/chat';
@@ -138,5 +139,61 @@ test.describe('the AI expert chat', () => {
     await expect(page.getByText(/was struck from/)).toBeVisible();
     const sent = await loggedRequests<ChatRequest>(CHAT);
     expect(sent.map((request) => request.body.content)).toEqual([title]);
+  });
+
+  const leaveCamera: [string, (page: Page) => Promise<void>][] = [
+    ['its back arrow', (page) => page.getByTestId('camera-screen').getByLabel('Back').click()],
+    ['the system back', pressSystemBack],
+  ];
+  for (const [way, leave] of leaveCamera) {
+    test(`"Identify coin" left by ${way} asks nothing on a later coin detail`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['camera']);
+      await openChat(page, context);
+      await page.getByRole('button', { name: 'Identify coin' }).click();
+      await expect(page.getByTestId('camera-screen')).toBeVisible();
+      await leave(page);
+      await expect(page.getByText('Orvanta Assistant')).toBeVisible();
+      await page.getByLabel('Close chat').click();
+
+      // A coin detail reached another way, from the feed's coin chip.
+      await page.getByRole('button', { name: 'Go to Community' }).click();
+      await page.getByTestId('post-card').getByLabel('Open coin').first().click();
+      await expect(page.getByTestId('detail-screen')).toBeVisible();
+      await expect(page.getByText('Did I identify your coin correctly? 🥹')).toHaveCount(0);
+    });
+  }
+
+  test('without a chat key, one press sends one question while the key is fetched', async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await failNextRequest(INIT, '500');
+    await openChat(page, context);
+    await expect(page.getByRole('button', { name: 'Ask question' })).toBeVisible();
+    await devserver('POST', '/__devserver/fail', {
+      path: INIT,
+      mode: 'slow',
+      delayMs: 2000,
+      times: 1,
+    });
+
+    await ask(page, 'Is my penny rare?');
+    // Pressing on while the key is on its way: the question is already waiting.
+    if (await page.getByRole('button', { name: 'Ask question' }).isVisible()) {
+      await ask(page, 'Is my penny rare?');
+    }
+    await expect(page.getByTestId('pulsing-dots')).toBeVisible();
+    await expect(page.getByTestId('chat-choices')).toHaveCount(0);
+    // The answer is in once the choices are back.
+    await expect(page.getByRole('button', { name: 'Ask question' })).toBeVisible();
+    await expect(page.getByTestId('pulsing-dots')).toHaveCount(0);
+    const sent = await loggedRequests<ChatRequest>(CHAT);
+    expect(sent.map((request) => request.body.content)).toEqual(['Is my penny rare?']);
+
+    dropBrowser500Line(pageErrors);
   });
 });

@@ -94,6 +94,7 @@ export function renderIdentify<R extends 'Camera' | 'ResultScreen' | 'DetailScre
           cameraStore={cameraStore}
           langStore={langStore}
           communityStore={communityStore}
+          userStore={userStore}
         />
       ),
       ResultScreen: (props) => (

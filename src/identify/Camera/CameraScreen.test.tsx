@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { fakeNetwork, makeStores, renderIdentify } from '@/identify/testScreens';
@@ -258,6 +259,45 @@ describe('focus and flash', () => {
     expect(shown()).toEqual({ slider: 12, preview: 'flash off, zoom 1' });
     step('decrement', 20);
     expect(shown()).toEqual({ slider: 0, preview: 'flash off, zoom 0' });
+  });
+});
+
+describe("the chat's identification", () => {
+  // A camera below, the chat, then the camera its "Identify coin" opens on top.
+  async function cameraFromChat(params?: { postAction: true }) {
+    const view = renderIdentify(stores, 'Camera');
+    act(() => view.navigation.current?.navigate('GptScreen'));
+    stores.userStore.setCameraFromChatGpt(true);
+    act(() => view.navigation.current?.dispatch(StackActions.push('Camera', params)));
+    await screen.findAllByLabelText('Take photo');
+    return view;
+  }
+
+  it.each([
+    ['its back arrow', async () => user().press(screen.getAllByLabelText('Back').at(-1)!)],
+    [
+      'the system back',
+      async (view: Awaited<ReturnType<typeof cameraFromChat>>) =>
+        act(() => view.navigation.current?.goBack()),
+    ],
+  ])('ends when the camera is left by %s', async (_way, leave) => {
+    const view = await cameraFromChat();
+    await leave(view);
+    await waitFor(() => expect(view.currentRoute()).toBe('GptScreen'));
+    expect(stores.userStore.cameraFromChatGpt).toBe(false);
+  });
+
+  it('lasts while the identification goes on above the camera', async () => {
+    const view = await cameraFromChat();
+    act(() => view.navigation.current?.navigate('DetailScreen'));
+    expect(view.currentRoute()).toBe('DetailScreen');
+    expect(stores.userStore.cameraFromChatGpt).toBe(true);
+  });
+
+  it('is left alone by a camera in post mode', async () => {
+    const view = await cameraFromChat({ postAction: true });
+    act(() => view.navigation.current?.goBack());
+    expect(stores.userStore.cameraFromChatGpt).toBe(true);
   });
 });
 

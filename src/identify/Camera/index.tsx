@@ -11,6 +11,7 @@ import { imageTools, type PictureFile } from '@/platform/imageTools';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { CommunityStore } from '@/community/CommunityStore';
 import type { UIStore } from '@/shell/UIStore';
+import type { UserStore } from '@/shell/UserStore';
 import { errorText } from '@/shell/utils/errorText';
 import { BGColor, Screen } from '@/ui/AppTheme';
 import { BaseHeader } from '@/ui/BaseHeader';
@@ -30,6 +31,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Camera'> & {
   cameraStore: CameraStore;
   langStore: LangStore;
   communityStore: CommunityStore;
+  userStore: Pick<UserStore, 'setCameraFromChatGpt'>;
 };
 
 const PREVIEW_HEIGHT = (Screen.FullWidth * 4) / 3;
@@ -41,6 +43,7 @@ export const CameraScreen = observer(function CameraScreen({
   cameraStore,
   langStore,
   communityStore,
+  userStore,
 }: Props) {
   const postMode = route.params?.postAction === true;
   const preview = useRef<CameraPreviewHandle>(null);
@@ -73,6 +76,13 @@ export const CameraScreen = observer(function CameraScreen({
   useEffect(() => {
     void cameraStore.setNumberDetect();
   }, [cameraStore]);
+
+  // The chat's "Identify coin" lasts as long as the camera it opened: once the camera is left,
+  // by its back or any other way, no later coin detail asks about the chat's coin.
+  useEffect(() => {
+    if (postMode) return;
+    return navigation.addListener('beforeRemove', () => userStore.setCameraFromChatGpt(false));
+  }, [navigation, postMode, userStore]);
 
   // Every focus starts a new pair of photos; the preview runs only while focused.
   useFocusEffect(

@@ -245,6 +245,19 @@ describe('sending a question', () => {
     expect(texts(store)[1]).toBe('Hello there');
   });
 
+  it('sends one question for a second press while a missing key is being fetched', async () => {
+    await standIn.fail({ path: INIT, mode: '500', times: 1 });
+    const store = await syncedStore();
+    await standIn.fail({ path: INIT, mode: 'slow', delayMs: 300, times: 1 });
+    const first = ask(store, 'Hello there');
+    expect(store.sendMessCompleted).toBe(false);
+    const second = ask(store, 'Hello there');
+    expect(await Promise.all([first, second])).toEqual(['sent', 'skipped']);
+    expect(toast).toHaveBeenCalledWith(WAIT_TOAST, 'success', undefined);
+    expect(await standIn.requests(CHAT)).toHaveLength(1);
+    expect(await standIn.requests(INIT)).toHaveLength(2);
+  });
+
   it('keeps the question typed when no key can be had', async () => {
     await standIn.fail({ path: INIT, mode: '500' });
     const store = await syncedStore();

@@ -154,12 +154,10 @@ export class ChatThread {
     return this.ask(question, true);
   };
 
-  // The question is held here from the start, so a resend never picks up other text.
+  // The question is held here from the start, so a resend never picks up other text. It is
+  // pending before a missing chat key is fetched, so a second press meanwhile waits its turn.
   private ask = async (question: string, mayRenew: boolean): Promise<SendOutcome> => {
     const userId = this.host.userId();
-    if (!this.host.chatKey() && userId) await this.getChatKeyThread();
-    const key = this.host.chatKey();
-    if (!key || !userId) return this.endFailed(question);
     runInAction(() => {
       this.sortDataByDate([
         ...pendingEntries(question, Math.floor(Date.now() / 1000)),
@@ -168,6 +166,9 @@ export class ChatThread {
       this.sendMessCompleted = false;
       if (this.message === question) this.message = '';
     });
+    if (!this.host.chatKey() && userId) await this.getChatKeyThread();
+    const key = this.host.chatKey();
+    if (!key || !userId) return this.endFailed(question);
     let outcome: Outcome = 'failed';
     let response: ApiResponse<ChatAnswer | null> | null = null;
     try {

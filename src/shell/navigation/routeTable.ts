@@ -81,7 +81,7 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'Camera',
-    stores: ['uiStore', 'cameraStore', 'langStore', 'communityStore'],
+    stores: ['uiStore', 'cameraStore', 'langStore', 'communityStore', 'userStore'],
     withRoute: true,
     screen: lazy(() => import('@/identify/Camera').then((m) => ({ default: m.CameraScreen }))),
   },
