@@ -5,7 +5,9 @@ import * as Api from '@/shell/api/ApiClient';
 import type { ApiResponse, BackendMessage } from '@/shell/api/ApiClient';
 import type { UserStore } from '@/shell/UserStore';
 import { errorText } from '@/shell/utils/errorText';
-import { latestOnly } from '@/shell/utils/latestOnly';
+import type { FailureSink } from '@/shell/api/transport';
+import { latestOnly, type LatestOnly } from '@/shell/utils/latestOnly';
+import { failureCatcher, LoadState } from '@/shell/utils/loadState';
 import { OptimisticSteps, type StepOutcome, type StepResult } from '@/shell/utils/optimisticSteps';
 
 import { measurePosts, mergePosts, newestFirst } from './postLists';
@@ -62,6 +64,18 @@ async function likeReply(
 // An error answer refuses a change; no answer, or one that cannot be read, tells nothing.
 const failedOutcome = (error: unknown): StepOutcome =>
   error instanceof Api.ApiError && error.status !== undefined ? 'refused' : 'unknown';
+
+interface TrackedLoad<T> {
+  label: string;
+  loads: LatestOnly;
+  state: LoadState;
+  request: (sink: FailureSink) => Promise<{ data: unknown } | null>;
+  read: (data: unknown) => T | null;
+  // Runs on the items before they are shown (the caption measurement of posts).
+  prepare?: (items: T) => Promise<unknown>;
+  apply: (items: T) => void;
+}
+
 export type CoinRecord = object | null | undefined;
 
 // The community: the feed, the posts of the profile on screen, the current post with its
@@ -86,6 +100,11 @@ export class CommunityStore {
   navigateFromCamera = false;
   userStore: UserStore;
   langStore: unknown;
+  // How the last load of each list went, so an empty list that failed says so.
+  readonly feedLoad = new LoadState();
+  readonly profileLoad = new LoadState();
+  readonly commentLoad = new LoadState();
+  readonly likerLoad = new LoadState();
 
   private readonly notifications: NotificationPages;
   // Each list applies only the reply of its newest request.
@@ -112,6 +131,10 @@ export class CommunityStore {
       profileLoads: false,
       commentLoads: false,
       likerLoads: false,
+      feedLoad: false,
+      profileLoad: false,
+      commentLoad: false,
+      likerLoad: false,
     });
   }
 
@@ -136,56 +159,86 @@ export class CommunityStore {
 
   // ---- feed and profile pages ----
 
-  getAllPostDatabase = async (refresh?: boolean): Promise<void> => {
-    const page = this.curPageAllPostDatabase;
+  getAllPostDatabase = (refresh?: boolean): Promise<void> =>
+    this.loadFeedPage(this.curPageAllPostDatabase, refresh === true);
+
+  // The page number moves on only once the page has come, so a page that failed is asked for
+  // again when the end of the list is reached again.
+  getNextPostDatabase = (): Promise<void> =>
+    this.loadFeedPage(this.curPageAllPostDatabase + 1, false);
+
+  private loadFeedPage = async (page: number, refresh: boolean): Promise<void> => {
     const deviceId = await this.getDeviceId();
-    const isLatest = this.feedLoads.begin();
-    this.setLoading(true);
-    try {
-      const response = await Api.getAllPostDatabase(FEED_PAGE_SIZE, page, deviceId);
-      const posts = readPostPage(response?.data);
-      if (posts) {
-        await measurePosts(posts);
-        runInAction(() => {
-          if (!isLatest()) return;
-          this.allPostDatabase =
-            refresh || page === 1 ? posts : mergePosts(this.allPostDatabase, posts);
-        });
-      }
-    } catch (error) {
-      console.log(`getAllPostDatabase ERROR: ${errorText(error)}`);
-    } finally {
-      this.setLoading(false);
-    }
+    await this.trackedLoad({
+      label: 'getAllPostDatabase',
+      loads: this.feedLoads,
+      state: this.feedLoad,
+      request: (sink) => Api.getAllPostDatabase(FEED_PAGE_SIZE, page, deviceId, sink),
+      read: readPostPage,
+      prepare: measurePosts,
+      apply: (posts) => {
+        this.allPostDatabase =
+          refresh || page === 1 ? posts : mergePosts(this.allPostDatabase, posts);
+        if (page > this.curPageAllPostDatabase) this.curPageAllPostDatabase = page;
+      },
+    });
   };
 
-  getAllPostAnUser = async (): Promise<void> => {
-    const page = this.curPageAllPostAnUser;
+  getAllPostAnUser = (): Promise<void> => this.loadProfilePage(this.curPageAllPostAnUser);
+
+  // As the feed: the page number moves on only with a page that came.
+  getNextPostAnUser = (): Promise<void> => this.loadProfilePage(this.curPageAllPostAnUser + 1);
+
+  private loadProfilePage = async (page: number): Promise<void> => {
     const deviceId = await this.getDeviceId();
     const owner = this.profileOwner(deviceId);
-    const isLatest = this.profileLoads.begin();
     if (owner === null) {
+      // Pages still on their way for the profile before must not land on this one.
+      this.profileLoads.cancel();
       runInAction(() => {
         this.allPostAnUser = [];
+        this.profileLoad.reset();
       });
       return;
     }
+    await this.trackedLoad({
+      label: 'getAllPostAnUser',
+      loads: this.profileLoads,
+      state: this.profileLoad,
+      request: (sink) => Api.getAllPostAnUSer(deviceId, owner, FEED_PAGE_SIZE, page, sink),
+      read: readPostPage,
+      prepare: measurePosts,
+      apply: (posts) => {
+        this.allPostAnUser = newestFirst(mergePosts(this.allPostAnUser, posts));
+        if (page > this.curPageAllPostAnUser) this.curPageAllPostAnUser = page;
+      },
+    });
+  };
+
+  // One list request: only the newest of its list applies its reply and tells how it went;
+  // `loading` ends whatever the outcome. Gives whether the backend gave the list.
+  private trackedLoad = async <T>(load: TrackedLoad<T>): Promise<boolean> => {
+    const isLatest = load.loads.begin();
+    const caught = failureCatcher();
     this.setLoading(true);
+    load.state.start();
+    let loaded = false;
     try {
-      const response = await Api.getAllPostAnUSer(deviceId, owner, FEED_PAGE_SIZE, page);
-      const posts = readPostPage(response?.data);
-      if (posts) {
-        await measurePosts(posts);
+      const items = load.read((await load.request(caught.sink))?.data);
+      if (items) {
+        await load.prepare?.(items);
+        loaded = true;
         runInAction(() => {
-          if (!isLatest()) return;
-          this.allPostAnUser = newestFirst(mergePosts(this.allPostAnUser, posts));
+          if (isLatest()) load.apply(items);
         });
       }
     } catch (error) {
-      console.log(`getAllPostAnUser ERROR: ${errorText(error)}`);
+      console.log(`${load.label} ERROR: ${errorText(error)}`);
     } finally {
       this.setLoading(false);
+      if (isLatest()) load.state.settle(loaded, caught.failure());
     }
+    return loaded;
   };
 
   // The device id whose posts the profile on screen lists. Another user's profile without one
@@ -200,6 +253,7 @@ export class CommunityStore {
   // A profile that is left must not receive the pages still on their way for it.
   resetAllUserPost = (): void => {
     this.profileLoads.cancel();
+    this.profileLoad.reset();
     this.allPostAnUser = [];
   };
 
@@ -305,45 +359,38 @@ export class CommunityStore {
     }
   };
 
-  getDataLikePost = async (postId: string): Promise<void> => {
-    const isLatest = this.likerLoads.begin();
-    this.setLoading(true);
-    try {
-      const likers = readLikers((await Api.getDataLikePost(postId)).data);
-      runInAction(() => {
-        if (likers && isLatest()) this.listDataLiked = likers;
-      });
-    } catch (error) {
-      console.log(`getDataLikePost ERROR: ${errorText(error)}`);
-    } finally {
-      this.setLoading(false);
-    }
-  };
+  getDataLikePost = (postId: string): Promise<boolean> =>
+    this.trackedLoad({
+      label: 'getDataLikePost',
+      loads: this.likerLoads,
+      state: this.likerLoad,
+      request: (sink) => Api.getDataLikePost(postId, sink),
+      read: readLikers,
+      apply: (likers) => {
+        this.listDataLiked = likers;
+      },
+    });
 
   clearListDataLike = (): void => {
     this.likerLoads.cancel();
+    this.likerLoad.reset();
     this.listDataLiked = [];
   };
 
   // ---- comments ----
 
   // Tells whether the backend gave the list.
-  getAllCommentPost = async (postId: string): Promise<boolean> => {
-    const isLatest = this.commentLoads.begin();
-    this.setLoading(true);
-    try {
-      const comments = readComments((await Api.getAllCommentPost(postId, LIST_LIMIT))?.data);
-      runInAction(() => {
-        if (comments && isLatest()) this.allCommentPost = comments;
-      });
-      return comments !== null;
-    } catch (error) {
-      console.log(`getAllCommentPost ERROR: ${errorText(error)}`);
-      return false;
-    } finally {
-      this.setLoading(false);
-    }
-  };
+  getAllCommentPost = (postId: string): Promise<boolean> =>
+    this.trackedLoad({
+      label: 'getAllCommentPost',
+      loads: this.commentLoads,
+      state: this.commentLoad,
+      request: (sink) => Api.getAllCommentPost(postId, LIST_LIMIT, undefined, sink),
+      read: readComments,
+      apply: (comments) => {
+        this.allCommentPost = comments;
+      },
+    });
 
   // Changes the comment count of every listed record of the post; tells whether one was found.
   private shiftCommentCount = (postId: unknown, by: number): boolean => {
@@ -446,6 +493,7 @@ export class CommunityStore {
 
   clearListCommentPost = (): void => {
     this.commentLoads.cancel();
+    this.commentLoad.reset();
     this.allCommentPost = [];
   };
 

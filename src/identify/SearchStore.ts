@@ -4,6 +4,7 @@ import { callApi, type IssuerRecord } from '@/shell/api/ApiClient';
 import type { SearchResultItem } from '@/shell/types';
 import { sameCoinId } from '@/shell/utils/coinId';
 import { LatestOnly } from '@/shell/utils/latestOnly';
+import { failureCatcher, LoadState } from '@/shell/utils/loadState';
 
 import { issuerListUrl, readIssuerList, readSearchPage, searchUrl } from './searchRequests';
 import { builtInTopIssuers } from './topIssuers';
@@ -20,6 +21,10 @@ export class SearchStore {
   // None means all issuers.
   issuer: IssuerRecord | null = null;
   topsearch: IssuerRecord[] = builtInTopIssuers();
+  // How the last first page went: an empty result that failed is not "no result".
+  readonly searchLoad = new LoadState();
+  // A later page is on its way; the next one is asked only after it.
+  loadingNextPage = false;
 
   // Every first page starts a new generation; replies of older ones are dropped.
   private readonly searches = new LatestOnly();
@@ -28,7 +33,11 @@ export class SearchStore {
   readonly issuersLoaded: Promise<void>;
 
   constructor() {
-    makeAutoObservable<SearchStore, 'searches'>(this, { searches: false, issuersLoaded: false });
+    makeAutoObservable<SearchStore, 'searches'>(this, {
+      searches: false,
+      issuersLoaded: false,
+      searchLoad: false,
+    });
     // Sent one task after the store is made, which is after the first screen is drawn: only
     // the search screens need the list, and the HTTP library loads with this first request.
     this.issuersLoaded = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() =>
@@ -70,15 +79,35 @@ export class SearchStore {
       this.loadingListSearch = true;
       this.dataSearch = [];
       this.pageSearch = 1;
+      this.searchLoad.start();
     }
-    const body = await callApi(searchUrl(this.issuer?.code ?? '', this.textSearch, page));
+    const caught = failureCatcher();
+    const body = await callApi(
+      searchUrl(this.issuer?.code ?? '', this.textSearch, page),
+      caught.sink,
+    );
     runInAction(() => {
       // A reply to an older text or issuer must neither show nor end the newer search.
       if (!this.searches.isLatest(generation)) return;
       const items = readSearchPage(body);
       if (items) this.dataSearch = firstPage ? items : [...this.dataSearch, ...items];
+      if (items && page > this.pageSearch) this.pageSearch = page;
       // Only a first page turns the flag on, so only its reply may turn it off.
-      if (firstPage) this.loadingListSearch = false;
+      if (firstPage) {
+        this.loadingListSearch = false;
+        this.searchLoad.settle(items !== null, caught.failure());
+      }
+    });
+  };
+
+  // The page number moves on only once the page has come, so a page that failed is asked for
+  // again at the next end of the list; one later page at a time, so none is listed twice.
+  getNextSearch = async (): Promise<void> => {
+    if (this.loadingNextPage || this.loadingListSearch) return;
+    this.loadingNextPage = true;
+    await this.getSearch(this.pageSearch + 1);
+    runInAction(() => {
+      this.loadingNextPage = false;
     });
   };
 

@@ -13,7 +13,13 @@ import {
   type ChatMessage,
 } from '@/shell/api/ApiClient';
 import { ChatThread, type SendOutcome } from '@/shell/chat/ChatThread';
-import { FriendLists, type AuthorRecord, type FriendEntry } from '@/shell/friends/FriendLists';
+import {
+  FriendLists,
+  type AuthorRecord,
+  type FriendEntry,
+  type ListName as FriendListName,
+} from '@/shell/friends/FriendLists';
+import type { LoadState } from '@/shell/utils/loadState';
 import {
   getDataLocal,
   getObjectDataLocal,
@@ -374,6 +380,9 @@ export class UserStore {
   get listFriendOfCurrentUser(): FriendEntry[] {
     return this.friends.listFriendOfCurrentUser;
   }
+
+  // How the last load of a friend list went.
+  friendLoad = (list: FriendListName): LoadState => this.friends.loadStates[list];
 
   getFriend = (): Promise<boolean> => this.friends.getFriend();
   getRequest = (): Promise<boolean> => this.friends.getRequest();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AdSwitch } from '@/ads/AdSwitch';
 import { AdmobUnitId } from '@/ads/AdmobUnitId';
@@ -92,6 +92,55 @@ describe('CommunityFeed', () => {
     await settle();
     await settle();
     expect(screen.getByText('No post')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['refused', { status: 500, body: { message: 'boom' } }, 'This could not be loaded.'],
+    [
+      'without a connection',
+      'offline' as const,
+      'No connection.\nPlease check it and try again later.',
+    ],
+  ])(
+    'keeps "No post" for a feed whose load was %s, says it failed, and tries again',
+    async (_case, reply, failureText) => {
+      env.network.answer('posts/all', reply);
+      renderCommunity(env.stores);
+      await settle();
+      await settle();
+      expect(screen.getByText('No post')).toBeOnTheScreen();
+      expect(screen.getByRole('alert')).toHaveTextContent(failureText);
+      env.network.answer('posts/all', {
+        status: 200,
+        body: { datas: [listedPost('pA'), listedPost('pB')] },
+      });
+      await user().press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(screen.getAllByTestId('post-card')).toHaveLength(2);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('asks a failed next page again when the end of the feed is reached again', async () => {
+    const page = (from: number) =>
+      Array.from({ length: 10 }, (_, index) => listedPost(`p${from + index}`));
+    env.network.answer('posts/all', { status: 200, body: { datas: page(0) } });
+    renderCommunity(env.stores);
+    await settle();
+    await settle();
+    expect(env.stores.communityStore.allPostDatabase).toHaveLength(10);
+    env.network.answer('posts/all', { status: 500, body: { message: 'boom' } });
+    fireEvent(screen.getByTestId('community-feed'), 'onEndReached');
+    await settle();
+    expect(env.stores.communityStore.curPageAllPostDatabase).toBe(1);
+    env.network.answer('posts/all', { status: 200, body: { datas: page(10) } });
+    fireEvent(screen.getByTestId('community-feed'), 'onEndReached');
+    await settle();
+    expect(env.stores.communityStore.allPostDatabase).toHaveLength(20);
+    const pages = env.network.calls
+      .filter((call) => call.url.includes('posts/all'))
+      .map((call) => new URL(call.url).searchParams.get('page'));
+    expect(pages).toEqual(['1', '2', '2']);
   });
 
   it('empties the feed and reloads page 1 when the language changes', async () => {

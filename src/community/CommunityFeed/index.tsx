@@ -35,6 +35,7 @@ import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { FeedHeader } from './FeedHeader';
@@ -99,8 +100,7 @@ export const CommunityFeed = observer(function CommunityFeed({
     const page = communityStore.curPageAllPostDatabase;
     if (loadingMore || !canAskNextPage(communityStore.allPostDatabase.length, page)) return;
     setLoadingMore(true);
-    communityStore.setCurPageAllPostDatabase(page + 1);
-    void communityStore.getAllPostDatabase().finally(() => setLoadingMore(false));
+    void communityStore.getNextPostDatabase().finally(() => setLoadingMore(false));
   };
 
   const openPost = (post: CommunityPost, focusComment?: boolean) => {
@@ -242,7 +242,10 @@ export const CommunityFeed = observer(function CommunityFeed({
             {communityStore.loading ? (
               <ActivityIndicator size="large" color={BGColor.Primary003} />
             ) : (
-              <Text style={styles.emptyText}>{t('community.no_post')}</Text>
+              <>
+                <Text style={styles.emptyText}>{t('community.no_post')}</Text>
+                <LoadFailedNotice load={communityStore.feedLoad} t={t} onRetry={refresh} />
+              </>
             )}
           </View>
         }

@@ -41,6 +41,7 @@ import { heightFooter } from '@/ui/HeaderMetrics';
 import { ImageAssets } from '@/ui/ImageAssets';
 import { remotePicture } from '@/ui/remotePicture';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 
 import { CommentBox } from './CommentBox';
 import {
@@ -265,6 +266,11 @@ export const PostDetail = observer(function PostDetail({
               <View style={styles.empty}>
                 <Image source={ImageAssets.IC_COMMENT} style={styles.emptyIcon} />
                 <Text style={styles.emptyText}>{t('community.no_comments')}</Text>
+                <LoadFailedNotice
+                  load={communityStore.commentLoad}
+                  t={t}
+                  onRetry={() => void communityStore.getAllCommentPost(String(post.id))}
+                />
               </View>
             )
           }

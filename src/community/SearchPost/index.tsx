@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AdsBannerStrip } from '@/ads/AdsBanner';
@@ -22,6 +21,7 @@ import type { UserStore } from '@/shell/UserStore';
 import { TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { LoadingOverlay } from '@/ui/loading/LoadingOverlay';
 import { Spinner } from '@/ui/loading/Spinner';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -51,7 +51,6 @@ export const SearchPost = observer(function SearchPost({
   homeStore,
 }: Props) {
   const { t } = langStore;
-  const pageLoading = useRef(false);
   const android = device.getPlatform() === 'android';
   // Android hands these steps to the interstitial gate, which runs them after an ad or at once.
   const gated = (step: () => unknown) => (android ? admobStore.startLoadsAds(step) : void step());
@@ -67,16 +66,12 @@ export const SearchPost = observer(function SearchPost({
   const onEndReached = () => {
     const next = {
       firstPageLoading: searchStore.loadingListSearch,
-      pageLoading: pageLoading.current,
+      pageLoading: searchStore.loadingNextPage,
       listed: searchStore.dataSearch.length,
       lastPage: searchStore.pageSearch,
     };
     if (!canAskNextSearchPage(next)) return;
-    pageLoading.current = true;
-    searchStore.setPageSearch(searchStore.pageSearch + 1);
-    void searchStore.getSearch(searchStore.pageSearch).finally(() => {
-      pageLoading.current = false;
-    });
+    void searchStore.getNextSearch();
   };
 
   const pick = (item: SearchResultItem) => {
@@ -128,6 +123,11 @@ export const SearchPost = observer(function SearchPost({
             <View style={styles.empty} testID="search-post-empty">
               <Image source={ImageAssets.IC_EMPTY} style={styles.emptyPicture} />
               <Text style={styles.emptyText}>{t('home.not_results')}</Text>
+              <LoadFailedNotice
+                load={searchStore.searchLoad}
+                t={t}
+                onRetry={() => void searchStore.getSearch(1)}
+              />
             </View>
           }
           contentContainerStyle={styles.content}

@@ -9,6 +9,7 @@ import type { CommunityStore } from '@/community/CommunityStore';
 import type { LangStore } from '@/i18n/LangStore';
 import { heightFooter } from '@/ui/HeaderMetrics';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 
 export interface SheetEntry {
   icon: keyof typeof ImageAssets;
@@ -89,6 +90,14 @@ export const LikersSheet = observer(function LikersSheet({
             }}
           />
         )}
+        // The sheet has no empty text; a failed load still says that it failed.
+        ListEmptyComponent={
+          <LoadFailedNotice
+            load={communityStore.likerLoad}
+            t={langStore.t}
+            onRetry={() => void communityStore.getDataLikePost(String(communityStore.curPost.id))}
+          />
+        }
         contentContainerStyle={styles.list}
       />
     </CommunitySheet>

@@ -12,6 +12,7 @@ import {
 } from '@/community/postActions';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 
 import { FEED_PAGE_SIZE } from '../CommunityStore';
 import type { CommunityPost } from '../communityRecords';
@@ -43,11 +44,17 @@ export const TabPosts = observer(function TabPosts(props: Props) {
   };
 
   const onEndReachPostLoad = async () => {
-    if (posts.length < communityStore.curPageAllPostAnUser * FEED_PAGE_SIZE) return;
+    if (loadingMore || posts.length < communityStore.curPageAllPostAnUser * FEED_PAGE_SIZE) return;
     setLoadingMore(true);
-    communityStore.setCurPageAllPostUser(communityStore.curPageAllPostAnUser + 1);
-    await communityStore.getAllPostAnUser();
+    await communityStore.getNextPostAnUser();
     setLoadingMore(false);
+  };
+
+  // The same first page as the host's focus refresh.
+  const retry = () => {
+    communityStore.resetAllUserPost();
+    communityStore.setCurPageAllPostUser(1);
+    void communityStore.getAllPostAnUser();
   };
 
   const openAuthor = (author: CommunityPost['user'], push: boolean) =>
@@ -99,7 +106,10 @@ export const TabPosts = observer(function TabPosts(props: Props) {
       <View style={styles.placeholder} />
     </View>
   ) : (
-    <Text style={styles.empty}>{t('community.no_post')}</Text>
+    <View>
+      <Text style={styles.empty}>{t('community.no_post')}</Text>
+      <LoadFailedNotice load={communityStore.profileLoad} t={t} onRetry={retry} />
+    </View>
   );
 
   const closeSheet = () => setSheet('none');

@@ -26,6 +26,8 @@ export const de: LanguageTable = {
   flip: 'Umdrehen',
   noConnection: 'Keine Verbindung.\nBitte überprüfe sie und versuche es später erneut.',
   reconnected: 'Wieder verbunden',
+  load_failed: 'Das konnte nicht geladen werden.',
+  try_again: 'Erneut versuchen',
   cancel: 'Abbrechen',
   save: 'Speichern',
   setting: 'Einstellungen',
@@ -221,6 +223,7 @@ export const de: LanguageTable = {
     moveFavorite: 'In Sammlung verschieben',
     removeInsectCollection: 'Möchtest du diese Münze aus deiner Sammlung entfernen?',
     information: 'Informationen',
+    load_failed: 'Diese Münze konnte nicht geladen werden.',
   },
   rate_app: {
     yes: 'Ja',

@@ -21,6 +21,8 @@ export const en = {
   flip: 'Flip',
   noConnection: 'No connection.\nPlease check it and try again later.',
   reconnected: 'Reconnected',
+  load_failed: 'This could not be loaded.',
+  try_again: 'Try again',
   cancel: 'Cancel',
   save: 'Save',
   setting: 'Setting',
@@ -210,6 +212,7 @@ export const en = {
     moveFavorite: 'Move to Collection',
     removeInsectCollection: 'Do you want to remove this coin from your collection?',
     information: 'Information',
+    load_failed: 'This coin could not be loaded.',
   },
   rate_app: {
     yes: 'Yes',

@@ -25,6 +25,8 @@ export const es: LanguageTable = {
   flip: 'Girar',
   noConnection: 'Sin conexión.\nCompruébala y vuelve a intentarlo más tarde.',
   reconnected: 'Conexión restablecida',
+  load_failed: 'No se ha podido cargar.',
+  try_again: 'Reintentar',
   cancel: 'Cancelar',
   save: 'Guardar',
   setting: 'Ajustes',
@@ -217,6 +219,7 @@ export const es: LanguageTable = {
     moveFavorite: 'Mover a la colección',
     removeInsectCollection: '¿Quieres quitar esta moneda de tu colección?',
     information: 'Información',
+    load_failed: 'No se ha podido cargar esta moneda.',
   },
   rate_app: {
     yes: 'Sí',

@@ -25,6 +25,8 @@ export const fr: LanguageTable = {
   flip: 'Retourner',
   noConnection: 'Pas de connexion.\nVérifiez-la et réessayez plus tard.',
   reconnected: 'Connexion rétablie',
+  load_failed: 'Le chargement a échoué.',
+  try_again: 'Réessayer',
   cancel: 'Annuler',
   save: 'Enregistrer',
   setting: 'Réglages',
@@ -216,6 +218,7 @@ export const fr: LanguageTable = {
     moveFavorite: 'Déplacer vers la collection',
     removeInsectCollection: 'Voulez-vous retirer cette pièce de votre collection ?',
     information: 'Informations',
+    load_failed: 'Cette pièce n’a pas pu être chargée.',
   },
   rate_app: {
     yes: 'Oui',

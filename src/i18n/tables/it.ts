@@ -27,6 +27,8 @@ export const it: LanguageTable = {
   flip: 'Gira',
   noConnection: 'Nessuna connessione.\nControlla la rete e riprova più tardi.',
   reconnected: 'Connessione ripristinata',
+  load_failed: 'Non è stato possibile caricarlo.',
+  try_again: 'Riprova',
   cancel: 'Annulla',
   save: 'Salva',
   setting: 'Impostazioni',
@@ -218,6 +220,7 @@ export const it: LanguageTable = {
     moveFavorite: 'Sposta nella collezione',
     removeInsectCollection: 'Vuoi rimuovere questa moneta dalla tua collezione?',
     information: 'Informazioni',
+    load_failed: 'Non è stato possibile caricare questa moneta.',
   },
   rate_app: {
     yes: 'Sì',

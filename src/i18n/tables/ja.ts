@@ -28,6 +28,8 @@ export const ja: LanguageTable = {
   noConnection:
     'インターネットに接続されていません。\n接続を確認して、しばらくしてからもう一度お試しください。',
   reconnected: '再接続しました',
+  load_failed: '読み込めませんでした。',
+  try_again: '再試行',
   cancel: 'キャンセル',
   save: '保存',
   setting: '設定',
@@ -209,6 +211,7 @@ export const ja: LanguageTable = {
     moveFavorite: 'コレクションに移動',
     removeInsectCollection: 'このコインをコレクションから削除しますか？',
     information: '情報',
+    load_failed: 'このコインを読み込めませんでした。',
   },
   rate_app: {
     yes: 'はい',

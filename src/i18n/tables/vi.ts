@@ -26,6 +26,8 @@ export const vi: LanguageTable = {
   flip: 'Lật',
   noConnection: 'Không có kết nối.\nVui lòng kiểm tra và thử lại sau.',
   reconnected: 'Đã kết nối lại',
+  load_failed: 'Không thể tải nội dung này.',
+  try_again: 'Thử lại',
   cancel: 'Hủy',
   save: 'Lưu',
   setting: 'Cài đặt',
@@ -212,6 +214,7 @@ export const vi: LanguageTable = {
     moveFavorite: 'Chuyển vào bộ sưu tập',
     removeInsectCollection: 'Bạn có muốn xóa đồng xu này khỏi bộ sưu tập không?',
     information: 'Thông tin',
+    load_failed: 'Không thể tải đồng xu này.',
   },
   rate_app: {
     yes: 'Có',

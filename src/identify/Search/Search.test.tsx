@@ -151,9 +151,10 @@ describe('typing', () => {
     await screen.findAllByTestId('search-row');
     act(() => stores.searchStore.setTextSearch('euro'));
     const started = recordSearches();
-    fireEvent(screen.getByTestId('search-list'), 'onEndReached');
-    fireEvent(screen.getByTestId('search-list'), 'onEndReached');
-    expect(stores.searchStore.pageSearch).toBe(3);
+    for (const page of [2, 3]) {
+      fireEvent(screen.getByTestId('search-list'), 'onEndReached');
+      await waitFor(() => expect(stores.searchStore.pageSearch).toBe(page));
+    }
     await user().press(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByLabelText('Search by name').props.value).toBe('');
     await screen.findAllByTestId('search-row');
@@ -173,14 +174,27 @@ describe('paging', () => {
     expect(searches().at(-1)).toBe('issuer=&searchKey=&page=2');
   });
 
-  it('keeps the list when a later page fails', async () => {
+  it('keeps the list when a later page fails, and asks that page again at the next end', async () => {
     await openSearch();
     await screen.findAllByTestId('search-row');
     network.answer('/coin-data?', { status: 500, body: { message: 'Internal' } });
     fireEvent(screen.getByTestId('search-list'), 'onEndReached');
     await waitFor(() => expect(searches()).toHaveLength(2));
-    await waitFor(() => expect(stores.searchStore.loadingListSearch).toBe(false));
+    await waitFor(() => expect(stores.searchStore.loadingNextPage).toBe(false));
     expect(rowTitles()).toEqual(['Coin 1001', 'Coin 1002', 'Coin 1003']);
+    network.answer('/coin-data?', { status: 200, body: searchPage('1004') });
+    fireEvent(screen.getByTestId('search-list'), 'onEndReached');
+    await waitFor(() => expect(rowTitles()).toHaveLength(4));
+    expect(searches().slice(1)).toEqual(['issuer=&searchKey=&page=2', 'issuer=&searchKey=&page=2']);
+  });
+
+  it('asks one later page at a time', async () => {
+    await openSearch();
+    await screen.findAllByTestId('search-row');
+    fireEvent(screen.getByTestId('search-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('search-list'), 'onEndReached');
+    await waitFor(() => expect(stores.searchStore.loadingNextPage).toBe(false));
+    expect(searches()).toHaveLength(2);
   });
 
   it('asks for no further page while the list is empty', async () => {

@@ -17,6 +17,7 @@ import { coinIdText } from '@/shell/utils/coinId';
 import { TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { LoadingOverlay } from '@/ui/loading/LoadingOverlay';
 import { Spinner } from '@/ui/loading/Spinner';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -58,8 +59,7 @@ export const SearchScreen = observer(function SearchScreen({
   const onEndReached = () => {
     // An empty list has no end to reach; a first page on its way will fill it.
     if (searchStore.loadingListSearch || searchStore.dataSearch.length === 0) return;
-    searchStore.setPageSearch(searchStore.pageSearch + 1);
-    void searchStore.getSearch(searchStore.pageSearch);
+    void searchStore.getNextSearch();
   };
 
   const onFavorite = (item: SearchResultItem) => {
@@ -114,6 +114,11 @@ export const SearchScreen = observer(function SearchScreen({
             <View style={styles.empty} testID="search-empty">
               <Image source={ImageAssets.IC_EMPTY} style={styles.emptyPicture} />
               <Text style={styles.emptyText}>{t('home.not_results')}</Text>
+              <LoadFailedNotice
+                load={searchStore.searchLoad}
+                t={t}
+                onRetry={() => void searchStore.getSearch(1)}
+              />
             </View>
           }
           contentContainerStyle={admobStore.adsOn ? styles.contentOverBanner : styles.content}

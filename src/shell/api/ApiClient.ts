@@ -26,7 +26,7 @@ import {
   nullStyle,
   unguardedStyle,
 } from './styles';
-import { refused, sendBackend, sendPlain, type Sent } from './transport';
+import { noting, refused, sendBackend, sendPlain, type FailureSink, type Sent } from './transport';
 import { apiPath } from './urls';
 
 export { ApiError } from './styles';
@@ -60,8 +60,11 @@ function deviceFields(): { platform: string; country: string } {
 
 // ---- plain requests on absolute URLs (no base; the backend client's time-out) ----
 
-export function callApi<T = unknown>(url: string | null): Promise<T | null> {
-  return bodyStyle<T>('callApi', sendPlain<T>(url, { method: 'GET' }), {
+export function callApi<T = unknown>(
+  url: string | null,
+  onFailure?: FailureSink,
+): Promise<T | null> {
+  return bodyStyle<T>('callApi', noting(sendPlain<T>(url, { method: 'GET' }), onFailure), {
     log: true,
     label: 'callApi: ERROR:',
   });
@@ -189,10 +192,18 @@ export function stopReceiveNotification(userId: Id | undefined, targetId: Id, ty
 
 // ---- posts, comments, likes, reports ----
 
-export function getAllPostDatabase(limit: number, page: number, deviceId: string) {
+export function getAllPostDatabase(
+  limit: number,
+  page: number,
+  deviceId: string,
+  onFailure?: FailureSink,
+) {
   return errorResponseStyle<PostPage>(
     'getAllPostDatabase',
-    sendBackend('posts/all', { method: 'GET', params: { limit, page, deviceId } }),
+    noting(
+      sendBackend('posts/all', { method: 'GET', params: { limit, page, deviceId } }),
+      onFailure,
+    ),
   );
 }
 
@@ -201,10 +212,14 @@ export function getAllPostAnUSer(
   ownerPostId: string,
   limit: number,
   page: number,
+  onFailure?: FailureSink,
 ) {
   return errorResponseStyle<PostPage>(
     'getAllPostAnUSer',
-    sendBackend('posts/user', { method: 'GET', params: { deviceId, ownerPostId, limit, page } }),
+    noting(
+      sendBackend('posts/user', { method: 'GET', params: { deviceId, ownerPostId, limit, page } }),
+      onFailure,
+    ),
   );
 }
 
@@ -224,20 +239,34 @@ export function getAPostAnUser(postId: Id) {
   );
 }
 
-export function getAllCommentPost(postId: Id, limit: number, page?: number) {
+export function getAllCommentPost(
+  postId: Id,
+  limit: number,
+  page?: number,
+  onFailure?: FailureSink,
+) {
   return errorResponseStyle<CommentPage>(
     'getAllCommentPost',
-    sendBackend(apiPath(['posts', 'comment'], postId), { method: 'GET', params: { page, limit } }),
+    noting(
+      sendBackend(apiPath(['posts', 'comment'], postId), {
+        method: 'GET',
+        params: { page, limit },
+      }),
+      onFailure,
+    ),
   );
 }
 
-export function getDataLikePost(postId: Id) {
+export function getDataLikePost(postId: Id, onFailure?: FailureSink) {
   return unguardedStyle<LikerPage>(
     'getDataLikePost',
-    sendBackend(apiPath(['posts', 'like'], postId), {
-      method: 'GET',
-      params: { page: 1, limit: 100 },
-    }),
+    noting(
+      sendBackend(apiPath(['posts', 'like'], postId), {
+        method: 'GET',
+        params: { page: 1, limit: 100 },
+      }),
+      onFailure,
+    ),
   );
 }
 

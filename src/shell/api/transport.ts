@@ -163,6 +163,15 @@ export function isNetworkFailure(failure: Failure): boolean {
   return NETWORK_CODES.has(String(failure.status));
 }
 
+// Told the failure of one request, for a caller that shows its cause (no connection or else).
+export type FailureSink = (failure: Failure) => void;
+
+export async function noting<T>(sent: Promise<Sent<T>>, sink?: FailureSink): Promise<Sent<T>> {
+  const result = await sent;
+  if (sink && result.kind !== 'ok') sink(result.failure);
+  return result;
+}
+
 export const refused = (message: string): Sent<never> => ({
   kind: 'none',
   failure: { status: 'NOT_SENT', message },

@@ -4,6 +4,7 @@ import { backendUrl, callApi, callApiPost, type FriendEntry } from '@/shell/api/
 import type { UserInfo } from '@/shell/types';
 import { errorText } from '@/shell/utils/errorText';
 import { latestOnly, type LatestOnly } from '@/shell/utils/latestOnly';
+import { failureCatcher, LoadState } from '@/shell/utils/loadState';
 import {
   OptimisticSteps,
   type OptimisticStep,
@@ -27,7 +28,7 @@ export interface FriendListsDeps {
   deviceId: () => Promise<string>;
 }
 
-type ListName =
+export type ListName =
   'arrFriend' | 'arrRequest' | 'arrBlock' | 'arrRequestOfUser' | 'listFriendOfCurrentUser';
 
 type Fields = Record<string, unknown>;
@@ -88,6 +89,15 @@ export class FriendLists {
     listFriendOfCurrentUser: latestOnly(),
   };
 
+  // How each list's last load went, so an empty list that failed says so.
+  readonly loadStates: Record<ListName, LoadState> = {
+    arrFriend: new LoadState(),
+    arrRequest: new LoadState(),
+    arrBlock: new LoadState(),
+    arrRequestOfUser: new LoadState(),
+    listFriendOfCurrentUser: new LoadState(),
+  };
+
   private readonly steps = new OptimisticSteps();
 
   constructor(private readonly deps: FriendListsDeps) {
@@ -95,6 +105,7 @@ export class FriendLists {
       loads: false,
       deps: false,
       steps: false,
+      loadStates: false,
     });
   }
 
@@ -109,16 +120,24 @@ export class FriendLists {
   // Tells whether the backend gave the list (a newer load of the same list answers for it).
   private load = async (list: ListName, path: string, deviceId: string | undefined) => {
     const isLatest = this.loads[list].begin();
+    const state = this.loadStates[list];
+    const caught = failureCatcher();
+    state.start();
+    let entries: FriendEntry[] | null = null;
     try {
-      const entries = entriesOf(await callApi<unknown>(backendUrl('users', path, deviceId)));
-      if (!entries) return false;
-      runInAction(() => {
-        if (isLatest()) this[list] = entries;
-      });
-      return true;
+      entries = entriesOf(await callApi<unknown>(backendUrl('users', path, deviceId), caught.sink));
+      const loaded = entries;
+      if (loaded && isLatest()) {
+        runInAction(() => {
+          this[list] = loaded;
+        });
+      }
+      return entries !== null;
     } catch (error) {
       console.log(`${list} ERROR: ${errorText(error)}`);
       return false;
+    } finally {
+      if (isLatest()) state.settle(entries !== null, caught.failure());
     }
   };
 

@@ -19,6 +19,7 @@ import type { UserStore } from '@/shell/UserStore';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 
 import { getDisplayName, type PostAuthor } from '../../communityRecords';
 import type { CommunityStore } from '../../CommunityStore';
@@ -57,6 +58,13 @@ const EMPTY_KEYS = {
   3: 'community.have_no_friend',
 } as const;
 
+const LIST_NAMES = {
+  0: 'arrFriend',
+  1: 'arrRequest',
+  2: 'arrBlock',
+  3: 'listFriendOfCurrentUser',
+} as const;
+
 // The friends tab: on the own profile the friends, received requests and blocks with their
 // actions; on a visited profile that user's friends, each marked as the user, a friend or neither.
 export const TabFriends = observer(function TabFriends({
@@ -83,6 +91,14 @@ export const TabFriends = observer(function TabFriends({
     userStore.listFriendOfCurrentUser,
   ][selected];
   const shown = selected === 3 ? source : source.filter((entry) => matchesSearch(entry, search));
+
+  const reloadSelected = () =>
+    [
+      userStore.getFriend,
+      userStore.getRequest,
+      userStore.getBlock,
+      userStore.getFriendOfCurrentUser,
+    ][selected]();
 
   const fetchData = () => {
     void userStore.getFriend();
@@ -239,7 +255,16 @@ export const TabFriends = observer(function TabFriends({
         renderItem={renderItem}
         ListHeaderComponent={controls}
         ListEmptyComponent={
-          source.length === 0 ? <Text style={styles.empty}>{t(EMPTY_KEYS[selected])}</Text> : null
+          source.length === 0 ? (
+            <View>
+              <Text style={styles.empty}>{t(EMPTY_KEYS[selected])}</Text>
+              <LoadFailedNotice
+                load={userStore.friendLoad(LIST_NAMES[selected])}
+                t={t}
+                onRetry={() => void reloadSelected()}
+              />
+            </View>
+          ) : null
         }
         ListFooterComponent={
           <View
