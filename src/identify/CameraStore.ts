@@ -70,6 +70,9 @@ export class CameraStore {
   resultDetect: ImageSearchResponse | null = emptySearch();
   // The last image search failed for lack of a connection, so retaking photos would not help.
   detectOffline = false;
+  // The last coin detail load failed for lack of a connection; read with the record, when
+  // the detail screen opens.
+  detailOffline = false;
   pathCoin1 = '';
   pathCoin2 = '';
   loadingDetail = false;
@@ -104,6 +107,7 @@ export class CameraStore {
   constructor() {
     makeAutoObservable(this, {
       resultDetail: false,
+      detailOffline: false,
       dataMetalPower: observableRef,
       soundInterval: false,
       sound1: false,
@@ -204,6 +208,7 @@ export class CameraStore {
   callApiDetail = async (id: number | string): Promise<null | undefined> => {
     this.loadingDetail = true;
     const outcome = await fetchCoinDetail(id);
+    this.detailOffline = !outcome.ok && isNetworkFailure(outcome.failure);
     if (!outcome.ok) {
       logFailure('callApiDetail ERROR:', outcome.failure);
       this.resultDetail = undefined;

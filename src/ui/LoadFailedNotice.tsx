@@ -6,7 +6,8 @@ import type { LoadState } from '@/shell/utils/loadState';
 import { BGColor, TextColor, Text as TextSize } from './AppTheme';
 
 interface Props {
-  load: LoadState;
+  // A list's live state, or what a screen noted when it opened.
+  load: Pick<LoadState, 'failed' | 'offline'>;
   t: (key: string) => string;
   // Where a retry is at hand; without it the list loads again on the next visit.
   onRetry?: () => void;

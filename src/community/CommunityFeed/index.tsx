@@ -36,6 +36,7 @@ import type { UserStore } from '@/shell/UserStore';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
 import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
+import { ListEndSpinner } from '@/ui/loading/ListEndSpinner';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { FeedHeader } from './FeedHeader';
@@ -234,9 +235,7 @@ export const CommunityFeed = observer(function CommunityFeed({
         onRefresh={refresh}
         initialNumToRender={3}
         windowSize={5}
-        ListFooterComponent={
-          loadingMore ? <ActivityIndicator style={styles.more} color={BGColor.Primary003} /> : null
-        }
+        ListFooterComponent={<ListEndSpinner visible={loadingMore} color={BGColor.Primary003} />}
         ListEmptyComponent={
           <View style={styles.empty}>
             {communityStore.loading ? (
@@ -272,7 +271,6 @@ export const CommunityFeed = observer(function CommunityFeed({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: heightFooter },
-  more: { paddingVertical: 12 },
   empty: { paddingTop: 120, alignItems: 'center' },
   emptyText: { fontFamily: 'Mulish-SemiBold', fontSize: TextSize.Body1, color: TextColor.Text001 },
 });

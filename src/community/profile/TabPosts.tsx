@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
   blockAuthor,
@@ -13,6 +13,7 @@ import {
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
 import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
+import { ListEndSpinner } from '@/ui/loading/ListEndSpinner';
 
 import { FEED_PAGE_SIZE } from '../CommunityStore';
 import type { CommunityPost } from '../communityRecords';
@@ -128,9 +129,7 @@ export const TabPosts = observer(function TabPosts(props: Props) {
         onEndReached={() => void onEndReachPostLoad()}
         ListFooterComponent={
           <View style={{ paddingBottom: heightFooter }}>
-            {loadingMore ? (
-              <ActivityIndicator color={BGColor.Primary002} accessibilityLabel="Loading more" />
-            ) : null}
+            <ListEndSpinner visible={loadingMore} color={BGColor.Primary002} />
           </View>
         }
       />

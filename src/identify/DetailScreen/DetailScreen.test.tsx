@@ -3,7 +3,6 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { observable, runInAction } from 'mobx';
 
 import { AdSwitch } from '@/ads/AdSwitch';
-import { EMPTY_DETAIL_COIN, PLACEHOLDER_COIN } from '@/collections/CollectionStore';
 import { fakeNetwork, makeStores, renderIdentify } from '@/identify/testScreens';
 import type { CoinDetail } from '@/shell/api/ApiClient';
 import type { AppStores } from '@/shell/stores';
@@ -210,19 +209,32 @@ describe('favourites and collections', () => {
 
 describe('without a record', () => {
   it('still opens, with an empty title and an empty Characteristics card', async () => {
-    const sheet = { show: jest.fn(), hide: jest.fn() };
-    stores.uiStore.setActionsheetRef(sheet);
     openDetail(undefined);
     expect(await screen.findByText('Characteristics')).toBeTruthy();
     expect(screen.getByRole('header').props.children).toBe('');
     expect(screen.queryByTestId('price-card')).toBeNull();
     expect(screen.queryByText('Issuer')).toBeNull();
-    // Nothing to keep a favourite by, so no heart is offered.
-    expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
-    await user().press(screen.getByRole('button', { name: 'Add to Collection' }));
-    expect(sheet.show).toHaveBeenCalledTimes(1);
-    expect(stores.collectionStore.curDetailCoin).toBe(EMPTY_DETAIL_COIN);
-    expect(stores.collectionStore.curCollectionCoin).toBe(PLACEHOLDER_COIN);
+  });
+
+  it.each([
+    ['refused', false, 'This coin could not be loaded.'],
+    ['without a connection', true, 'No connection.\nPlease check it and try again later.'],
+  ])(
+    'says a coin whose load was %s could not be loaded, and offers no add or heart for it',
+    async (_case, offline, text) => {
+      stores.cameraStore.detailOffline = offline;
+      openDetail(undefined);
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('button', { name: 'Add to Collection' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
+    },
+  );
+
+  it('says nothing failed for a loaded coin', async () => {
+    openDetail(record);
+    await screen.findByRole('header', { name: '1 Euro' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Add to Collection' })).toBeTruthy();
   });
 });
 

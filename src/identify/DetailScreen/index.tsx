@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
 import { AdsBannerStrip } from '@/ads/AdsBanner';
-import { PLACEHOLDER_COIN, type CollectionStore } from '@/collections/CollectionStore';
+import type { CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
@@ -16,6 +16,7 @@ import { coinIdText, sameCoinId } from '@/shell/utils/coinId';
 import { BGColor, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { BaseHeader } from '@/ui/BaseHeader';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { ChatConfirmPanel } from './ChatConfirmPanel';
@@ -64,6 +65,9 @@ export const DetailScreen = observer(function DetailScreen({
   // The record as it was when the screen opened: a later load for another screen must not
   // change what this one shows.
   const [detail] = useState(() => cameraStore.resultDetail);
+  // No record means its load failed: the screen says so and offers nothing for a coin that
+  // is not there.
+  const [unloaded] = useState(() => ({ failed: !detail, offline: cameraStore.detailOffline }));
   const [viewerAt, setViewerAt] = useState<0 | 1 | null>(null);
   // The chat panel sits on the banner strip; 0 while there is none.
   const [bannerHeight, setBannerHeight] = useState(0);
@@ -76,11 +80,10 @@ export const DetailScreen = observer(function DetailScreen({
   const further = furtherCharacteristics(detail);
 
   const addToCollection = () => {
+    if (!detail) return;
     collectionStore.resetListCollection();
     collectionStore.insertCollectionItemSpecial(0);
-    // Without a loaded record nothing is offered, not the coin of an earlier sheet.
-    if (detail) collectionStore.setCurDetailCoin(detail);
-    else collectionStore.setCurCoin(PLACEHOLDER_COIN);
+    collectionStore.setCurDetailCoin(detail);
     collectionStore.setTypeActionSheet('Add');
     uiStore.showActionSheetCollection();
   };
@@ -116,7 +119,7 @@ export const DetailScreen = observer(function DetailScreen({
           obverse={obverse}
           reverse={reverse}
           addLabel={t('bug_detail.addCollections')}
-          showAdd={!fromCollection}
+          showAdd={!fromCollection && detail !== undefined}
           showHeart={offersHeart(collectionStore.listFavoriteCoins, detail)}
           onOpenViewer={setViewerAt}
           onAdd={addToCollection}
@@ -126,6 +129,7 @@ export const DetailScreen = observer(function DetailScreen({
           <Text style={styles.title} accessibilityRole="header">
             {titleOf(detail)}
           </Text>
+          <LoadFailedNotice load={unloaded} t={t} failedKey="bug_detail.load_failed" />
           {issues.length > 0 ? (
             <PriceCard
               issues={issues}

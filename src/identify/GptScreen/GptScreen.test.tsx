@@ -143,6 +143,19 @@ describe('the thread', () => {
     expect(await screen.findByRole('button', { name: 'Identify coin' })).toBeTruthy();
   });
 
+  it('offers the choices after a failed load, asks no more meanwhile, and loads again on return', async () => {
+    network.answer(LIST, { status: 500, body: { message: 'down' } });
+    const { navigation } = renderChat();
+    expect(await screen.findByRole('button', { name: 'Ask question' })).toBeTruthy();
+    fireEvent(screen.getByTestId('chat-list'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(listCalls()).toHaveLength(1);
+    network.answer(LIST, seededPage);
+    await user().press(screen.getByRole('button', { name: 'Identify coin' }));
+    act(() => navigation.current?.goBack());
+    expect(await screen.findByText('Keep them dry.')).toBeTruthy();
+    expect(listCalls()).toHaveLength(2);
+  });
+
   it('asks for older messages near the oldest one, only while the backend has more', async () => {
     network.answer(LIST, page([message('m2', 'assistant', 'Keep them dry.')], true));
     await openWithThread();

@@ -84,16 +84,24 @@ export const GptScreen = observer(function GptScreen({
     const hidden = Keyboard.addListener('keyboardDidHide', () =>
       setKeyboard({ shown: false, height: 0 }),
     );
-    // An empty thread is loaded here, so the screen never waits on a load that never ran.
-    if (userStore.listMessThread.length === 0 && !userStore.loading) {
-      void userStore.getAllMessThread();
-    }
     return () => {
       shown.remove();
       hidden.remove();
       if (focusTimer.current) clearTimeout(focusTimer.current);
     };
   }, [userStore]);
+
+  // An empty thread is loaded each time the user arrives or comes back (from the camera), so
+  // a failed load is tried again then, and the screen never waits on a load that never ran.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (userStore.listMessThread.length === 0 && !userStore.loading) {
+          void userStore.getAllMessThread();
+        }
+      }),
+    [navigation, userStore],
+  );
 
   const arriving = userStore.navigateFromStoneDetail;
   useEffect(() => {
@@ -182,8 +190,10 @@ export const GptScreen = observer(function GptScreen({
           ListEmptyComponent={<EmptyView />}
           contentContainerStyle={{ paddingTop: listBottomSpace(layout) }}
           onEndReachedThreshold={0.3}
+          // Older messages only: an empty list "reaches its end" each time its header changes,
+          // which after a failed load would ask again and again.
           onEndReached={({ distanceFromEnd }) => {
-            if (distanceFromEnd >= 0) void userStore.getAllMessThread();
+            if (distanceFromEnd >= 0 && thread.length > 0) void userStore.getAllMessThread();
           }}
           keyboardShouldPersistTaps="handled"
         />

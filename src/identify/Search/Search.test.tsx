@@ -197,6 +197,34 @@ describe('paging', () => {
     expect(searches()).toHaveLength(2);
   });
 
+  it.each([
+    ['refused', { status: 500, body: { message: 'Internal' } }, 'This could not be loaded.'],
+    [
+      'without a connection',
+      'offline' as const,
+      'No connection.\nPlease check it and try again later.',
+    ],
+  ])(
+    'keeps the no-result text for a first page %s, says it failed, and tries again',
+    async (_case, reply, text) => {
+      network.answer('/coin-data?', reply);
+      await openSearch();
+      expect(await screen.findByText('Sorry. No search result found')).toBeTruthy();
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      network.answer('/coin-data?', { status: 200, body: searchPage('1004') });
+      await user().press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(rowTitles()).toEqual(['Coin 1004']));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('says nothing failed for a search without results', async () => {
+    network.answer('/coin-data?', { status: 200, body: { datas: [] } });
+    await openSearch();
+    expect(await screen.findByText('Sorry. No search result found')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('asks for no further page while the list is empty', async () => {
     network.answer('/coin-data?', { status: 200, body: { datas: [] } });
     await openSearch();
