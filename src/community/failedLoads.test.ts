@@ -26,8 +26,6 @@ interface ListCase {
   load: (stores: Stores) => Promise<unknown>;
   items: (stores: Stores) => readonly unknown[];
   state: (stores: Stores) => LoadState;
-  // The request has the client's time-out, so a silent server ends it too.
-  timed: boolean;
 }
 
 const LISTS: Record<string, ListCase> = {
@@ -39,7 +37,6 @@ const LISTS: Record<string, ListCase> = {
     },
     items: ({ communityStore }) => communityStore.allPostDatabase,
     state: ({ communityStore }) => communityStore.feedLoad,
-    timed: true,
   },
   'own posts': {
     path: '/api/v1/posts/user',
@@ -51,49 +48,42 @@ const LISTS: Record<string, ListCase> = {
     },
     items: ({ communityStore }) => communityStore.allPostAnUser,
     state: ({ communityStore }) => communityStore.profileLoad,
-    timed: true,
   },
   comments: {
     path: '/api/v1/posts/comment',
     load: ({ communityStore }) => communityStore.getAllCommentPost(seeded.post('p1')),
     items: ({ communityStore }) => communityStore.allCommentPost,
     state: ({ communityStore }) => communityStore.commentLoad,
-    timed: true,
   },
   likers: {
     path: '/api/v1/posts/like',
     load: ({ communityStore }) => communityStore.getDataLikePost(seeded.post('p1')),
     items: ({ communityStore }) => communityStore.listDataLiked,
     state: ({ communityStore }) => communityStore.likerLoad,
-    timed: true,
   },
   friends: {
     path: '/api/v1/users/friends',
     load: ({ userStore }) => userStore.getFriend(),
     items: ({ userStore }) => userStore.arrFriend,
     state: ({ userStore }) => userStore.friendLoad('arrFriend'),
-    timed: false,
   },
   'received requests': {
     path: '/api/v1/users/list-request-friend',
     load: ({ userStore }) => userStore.getRequest(),
     items: ({ userStore }) => userStore.arrRequest,
     state: ({ userStore }) => userStore.friendLoad('arrRequest'),
-    timed: false,
   },
   blocks: {
     path: '/api/v1/users/list-blocked',
     load: ({ userStore }) => userStore.getBlock(),
     items: ({ userStore }) => userStore.arrBlock,
     state: ({ userStore }) => userStore.friendLoad('arrBlock'),
-    timed: false,
   },
   'text search': {
     path: '/api/v1/coin-data',
     load: ({ searchStore }) => searchStore.getSearch(1),
     items: ({ searchStore }) => searchStore.dataSearch,
     state: ({ searchStore }) => searchStore.searchLoad,
-    timed: false,
   },
 };
 
@@ -101,9 +91,7 @@ type Fault = FailureMode | 'offline';
 const FAULTS: Fault[] = ['500', 'message', 'malformed', 'html', 'garbage', 'hang', 'offline'];
 
 const cells = Object.entries(LISTS).flatMap(([name, list]) =>
-  FAULTS.filter((fault) => fault !== 'hang' || list.timed).map(
-    (fault) => [name, fault, list] as const,
-  ),
+  FAULTS.map((fault) => [name, fault, list] as const),
 );
 
 async function stores(): Promise<Stores> {
