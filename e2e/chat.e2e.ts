@@ -29,6 +29,14 @@ async function openChat(page: Page, context: BrowserContext) {
   await expect(page.getByText('Orvanta Assistant')).toBeVisible();
 }
 
+// The chat's "Identify coin" opens the camera.
+async function identifyFromChat(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['camera']);
+  await openChat(page, context);
+  await page.getByRole('button', { name: 'Identify coin' }).click();
+  await expect(page.getByTestId('camera-screen')).toBeVisible();
+}
+
 async function ask(page: Page, question: string) {
   await page.getByRole('button', { name: 'Ask question' }).click();
   await page.getByLabel('Question to the expert').fill(question);
@@ -122,10 +130,7 @@ test.describe('the AI expert chat', () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(['camera']);
-    await openChat(page, context);
-    await page.getByRole('button', { name: 'Identify coin' }).click();
-    await expect(page.getByTestId('camera-screen')).toBeVisible();
+    await identifyFromChat(page, context);
     for (const file of [OBVERSE, REVERSE]) await pickFromGallery(page, file);
     await page.getByTestId('result-row').first().click();
 
@@ -150,10 +155,7 @@ test.describe('the AI expert chat', () => {
       page,
       context,
     }) => {
-      await context.grantPermissions(['camera']);
-      await openChat(page, context);
-      await page.getByRole('button', { name: 'Identify coin' }).click();
-      await expect(page.getByTestId('camera-screen')).toBeVisible();
+      await identifyFromChat(page, context);
       await leave(page);
       await expect(page.getByText('Orvanta Assistant')).toBeVisible();
       await page.getByLabel('Close chat').click();
