@@ -173,6 +173,28 @@ describe('a change whose reply tells nothing', () => {
   });
 });
 
+describe('a list that answers while a change runs', () => {
+  it.each([
+    ['keeps a declined request out', false],
+    ['keeps a sent request in', true],
+  ])('%s until the change has its answer', async (_, send) => {
+    const userStore = await samWithLists();
+    userStore.setCurrentUser({ id: seeded.gus, deviceId: 'seed-device-gus' });
+    await standIn.fail({ path: '/api/v1/users/request-friend', mode: 'slow', delayMs: 200 });
+    const change = send
+      ? userStore.sendRequest(seeded.gus)
+      : userStore.declineRequest(seeded.chloe);
+    await Promise.all([userStore.getRequest(), userStore.getRequested()]);
+    expect(userStore.checkIsFriendRequest(seeded.chloe)).toBe(send);
+    expect(userStore.checkIsFriendRequestOfUser(seeded.sam)).toBe(send);
+    expect(userStore.checkIsFriendRequest(seeded.farah)).toBe(true);
+    await expect(change).resolves.toBe('done');
+    await Promise.all([userStore.getRequest(), userStore.getRequested()]);
+    expect(userStore.checkIsFriendRequest(seeded.chloe)).toBe(send);
+    expect(userStore.checkIsFriendRequestOfUser(seeded.sam)).toBe(send);
+  });
+});
+
 describe('one press, one call', () => {
   it('sends one request for a double tap on "Add friend" and one accept for a triple tap', async () => {
     const userStore = await samWithLists();

@@ -55,6 +55,11 @@ const sameId = (a: unknown, b: unknown): boolean =>
 const without = <T extends { id?: unknown }>(list: T[], id: unknown): T[] =>
   list.filter((entry) => !sameId(entry.id, id));
 
+interface ChangingRow {
+  list: ListName;
+  id: unknown;
+}
+
 // Rows taken out of a list, with where each stood, so an undo puts them back in place.
 type RemovedRows = [number, FriendEntry][];
 
@@ -99,13 +104,15 @@ export class FriendLists {
   };
 
   private readonly steps = new OptimisticSteps();
+  private changing: ChangingRow[] = [];
 
   constructor(private readonly deps: FriendListsDeps) {
-    makeAutoObservable<FriendLists, 'loads' | 'deps' | 'steps'>(this, {
+    makeAutoObservable<FriendLists, 'loads' | 'deps' | 'steps' | 'changing'>(this, {
       loads: false,
       deps: false,
       steps: false,
       loadStates: false,
+      changing: false,
     });
   }
 
@@ -129,7 +136,7 @@ export class FriendLists {
       const loaded = entries;
       if (loaded && isLatest()) {
         runInAction(() => {
-          this[list] = loaded;
+          this[list] = this.keepChanging(list, loaded);
         });
       }
       return entries !== null;
@@ -188,15 +195,48 @@ export class FriendLists {
     holds: () => boolean,
   ): Promise<boolean | null> => ((await Promise.all(loads)).every(Boolean) ? holds() : null);
 
+  // A list that answers while a change of some of its rows is on its way keeps those rows as the
+  // change shows them; the change's own outcome settles them.
+  private keepChanging = (list: ListName, entries: FriendEntry[]): FriendEntry[] => {
+    const ids = this.changing.filter((row) => row.list === list).map((row) => row.id);
+    if (ids.length === 0) return entries;
+    const rows = ids.flatMap((id) => rowsOf(this[list], id));
+    return putBack(
+      entries.filter((entry) => !ids.some((id) => sameId(id, entry.id))),
+      rows,
+    );
+  };
+
   // Everything done about one other user is one step at a time: a second press while the first
-  // call runs sends nothing.
-  private step = (otherId: unknown, step: OptimisticStep): Promise<StepResult> =>
-    this.steps.run(`friend:${String(otherId)}`, step);
+  // call runs sends nothing. `rows` are the list rows the change shows before the backend answers;
+  // its own reload asks the backend about them.
+  private step = async (
+    otherId: unknown,
+    rows: ChangingRow[],
+    step: OptimisticStep,
+  ): Promise<StepResult> => {
+    const release = () => (this.changing = this.changing.filter((row) => !rows.includes(row)));
+    this.changing = [...this.changing, ...rows];
+    const reload = step.reload;
+    try {
+      return await this.steps.run(`friend:${String(otherId)}`, {
+        ...step,
+        reload:
+          reload &&
+          (() => {
+            release();
+            return reload();
+          }),
+      });
+    } finally {
+      release();
+    }
+  };
 
   // Accepts that user's request. The profile on screen joins the friends only when the backend
   // agreed, when it is that user, and when it is not listed already.
   addFriend = (friendId: string | number): Promise<StepResult> =>
-    this.step(friendId, {
+    this.step(friendId, [], {
       apply: () => undefined,
       send: async () => {
         const outcome = await this.post('addFriend', 'add-friend', {
@@ -219,7 +259,7 @@ export class FriendLists {
   };
 
   unFriend = (friendId: string | number): Promise<StepResult> =>
-    this.step(friendId, {
+    this.step(friendId, [], {
       apply: () => undefined,
       send: () => this.post('unFriend', 'unfriend', { userId: this.ownId, friendId }),
       undo: () => undefined,
@@ -228,7 +268,7 @@ export class FriendLists {
 
   sendRequest = (friendId: string | number): Promise<StepResult> => {
     const user = this.deps.user();
-    return this.step(friendId, {
+    return this.step(friendId, [{ list: 'arrRequestOfUser', id: user.id }], {
       apply: () => {
         this.arrRequestOfUser = [user as FriendEntry, ...this.arrRequestOfUser];
       },
@@ -256,7 +296,7 @@ export class FriendLists {
     const body = mine
       ? { type: 'decline_friend', userId: otherId, friendId: ownId }
       : { type: 'decline_friend', userId: ownId, friendId: otherId };
-    return this.step(otherId, {
+    return this.step(otherId, [{ list, id: leaving }], {
       apply: () => {
         removed = rowsOf(this[list], leaving);
         this[list] = without(this[list], leaving);
@@ -281,7 +321,11 @@ export class FriendLists {
       username: String(target.username ?? ''),
     };
     let wasFriend = false;
-    return this.step(target.id, {
+    const rows: ChangingRow[] = [
+      { list: 'arrFriend', id: target.id },
+      { list: 'arrBlock', id: target.id },
+    ];
+    return this.step(target.id, rows, {
       apply: () => {
         wasFriend = this.checkIsFriend(target.id);
         this.arrFriend = without(this.arrFriend, target.id);
@@ -305,7 +349,7 @@ export class FriendLists {
       userAvatar: String(author.avatar ?? ''),
       username: String(author.username ?? ''),
     };
-    return this.step(author.id, {
+    return this.step(author.id, [{ list: 'arrBlock', id: author.id }], {
       apply: () => {
         this.arrBlock = without(this.arrBlock, author.id);
       },
