@@ -1,5 +1,6 @@
 // Friends, requests and blocks on the user store, against the real local stand-in: each call
-// meets an accepted reply, a 2xx body carrying `message`, a 500 and no answer at all.
+// meets an accepted reply, a 2xx body carrying `message`, a 500, no answer within the time-out,
+// and no backend at all.
 import { setupStandIn } from '../../../devserver/testing';
 import { communityStores, seeded } from '@/community/testCommunity';
 import { setApiClientForTests } from '@/shell/api/ApiClient';
@@ -7,8 +8,8 @@ import type { UserStore } from '@/shell/UserStore';
 
 const standIn = setupStandIn({ timeoutMs: 800 });
 
-type Outcome = 'ok' | 'message' | '500' | 'none';
-const OUTCOMES: Outcome[] = ['ok', 'message', '500', 'none'];
+type Outcome = 'ok' | 'message' | '500' | 'hang' | 'none';
+const OUTCOMES: Outcome[] = ['ok', 'message', '500', 'hang', 'none'];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -21,7 +22,7 @@ afterEach(() => {
 
 // The next request to the path meets the outcome; "none" sends it to a port nobody listens on.
 async function meet(outcome: Outcome, path: string): Promise<void> {
-  if (outcome === 'message' || outcome === '500') {
+  if (outcome === 'message' || outcome === '500' || outcome === 'hang') {
     await standIn.fail({ path: `/api/v1/users/${path}`, mode: outcome, times: 1 });
   } else if (outcome === 'none') {
     setApiClientForTests({ baseUrl: 'http://127.0.0.1:9/api/v1' });
@@ -61,12 +62,13 @@ describe('loading the lists', () => {
 });
 
 // What a change gives when it meets each outcome. A `message` body is a refusal; the plain
-// client gives null for a 500, so the lists are reloaded and show the backend's view; with no
-// backend at all the reload fails too and the change is undone.
+// client gives null for a 500 and for a time-out, so the lists are reloaded and show the
+// backend's view; with no backend at all the reload fails too and the change is undone.
 const RESULTS: Record<Outcome, string> = {
   ok: 'done',
   message: 'refused',
   '500': 'refused',
+  hang: 'refused',
   none: 'unknown',
 };
 
