@@ -118,4 +118,18 @@ describe('Notification', () => {
     await settle();
     expect(env.network.calls.filter((call) => call.url.endsWith('/posts/pA'))).toHaveLength(1);
   });
+
+  it('puts the unseen count back when the backend refuses "View All"', async () => {
+    env.network.answer('users/notify/test-device-id', {
+      status: 200,
+      body: { data: [{ ...like('n1', 'pA'), isSeen: false }], countUnseen: 1 },
+    });
+    // The read-all request falls under the user records' rule.
+    env.network.answer('api/v1/users', { status: 500, body: { message: 'down' } });
+    await openList();
+    await user().press(screen.getByText('View All (1)'));
+    await settle();
+    expect(screen.getByText('View All (1)')).toBeOnTheScreen();
+    expect(env.stores.communityStore.listNotify[0].isSeen).toBe(false);
+  });
 });
