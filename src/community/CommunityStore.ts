@@ -20,7 +20,6 @@ import {
   readSentComment,
   readSinglePost,
   sameId,
-  toCount,
   type CommunityNotification,
   type CommunityPost,
   type PostComment,
@@ -303,7 +302,7 @@ export class CommunityStore {
     const target = feed ?? profile ?? this.curPost;
     const postId = String(target.id);
     // The count without the own like, from which the shown count follows the own like.
-    const others = toCount(target.likes) - (like ? 0 : 1);
+    const others = target.likes - (like ? 0 : 1);
     const show = (liked: boolean) => this.showLike(postId, liked, others + (liked ? 1 : 0));
     return this.steps.run(`like:${postId}`, {
       apply: () => show(like),
@@ -396,7 +395,7 @@ export class CommunityStore {
   private shiftCommentCount = (postId: unknown, by: number): boolean => {
     const { feed, profile } = this.holders(postId);
     for (const record of new Set([feed, profile])) {
-      if (record) record.comments = toCount(record.comments) + by;
+      if (record) record.comments = record.comments + by;
     }
     return Boolean(feed || profile);
   };

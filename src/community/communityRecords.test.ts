@@ -1,6 +1,7 @@
 import {
   getDisplayName,
   profileStub,
+  readComments,
   readNotificationPage,
   readPostPage,
   readSinglePost,
@@ -59,6 +60,45 @@ describe('reading replies', () => {
       datas: [{ id: 'p1', user: { id: 'u' } }, null, { id: 'p2' }, 'x'],
     });
     expect(page?.map((post) => post.id)).toEqual(['p1']);
+  });
+
+  const post = { id: 'p1', user: { id: 'u', username: 'Ana', country: 'fr' }, likes: 2 };
+
+  it.each([
+    ['an author name that is a number', { ...post, user: { ...post.user, username: 7 } }],
+    ['a country that is an object', { ...post, user: { ...post.user, country: { code: 'fr' } } }],
+    ['a caption that is a list', { ...post, description: ['a'] }],
+    ['a like count that is no number', { ...post, likes: 'many' }],
+    ['an author that is a list', { ...post, user: [post.user] }],
+  ])('leaves out a post with %s and keeps the others', (_, bad) => {
+    const page = readPostPage({ datas: [bad, { ...post, id: 'p2' }] });
+    expect(page?.map((entry) => entry.id)).toEqual(['p2']);
+  });
+
+  it('reads counts sent as text as their numbers, and missing texts as empty', () => {
+    const [read] = readPostPage({ datas: [{ ...post, likes: '12', comments: ' 3 ' }] }) ?? [];
+    expect(read).toMatchObject({ likes: 12, comments: 3, thumbnail: '', isLiked: false });
+    expect(read.user).toMatchObject({ deviceId: '', country: 'fr' });
+  });
+
+  it.each([
+    ['a comment that is an object', { comment: { text: 'hi' } }],
+    ['an author name that is a number', { user: { id: 'u', username: 7 } }],
+  ])('leaves out a comment with %s', (_, change) => {
+    const good = { id: 'c1', comment: 'hi', user: { id: 'u' } };
+    const comments = readComments({ datas: [{ ...good, ...change, id: 'c0' }, good] });
+    expect(comments?.map((entry) => entry.id)).toEqual(['c1']);
+  });
+
+  it('reads an unseen count sent as text, and leaves out a notification whose friend is no record', () => {
+    const page = readNotificationPage({
+      countUnseen: '4',
+      data: [
+        { id: 'n1', type: 'like', isSeen: false, createdAt: '' },
+        { id: 'n2', type: 'request_friend', friend: 'Ana' },
+      ],
+    });
+    expect(page).toMatchObject({ countUnseen: 4, data: [{ id: 'n1' }] });
   });
 
   it.each([

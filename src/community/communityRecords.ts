@@ -1,15 +1,34 @@
 // The community's records as the store keeps them: empty templates, the reading of the backend's
 // replies (once, here) and the names shown for community users.
-import type {
+import { object, unknown } from 'valibot';
+
+import {
+  communityNotification,
+  communityPost,
+  postComment,
+  postLiker,
+  type CommunityNotification,
+  type CommunityPost,
+  type PostAuthor,
+  type PostComment,
+} from '@/shell/schemas/community';
+import {
+  carriesMessage,
+  numberOr,
+  openRecord,
+  readReplyList,
+  readValue,
+} from '@/shell/schemas/fields';
+
+export type {
   CommunityNotification,
-  NotificationPage,
+  CommunityPost,
+  PostAuthor,
   PostComment,
   PostLiker,
-} from '@/shell/api/records';
-import type { CommunityPost, PostAuthor } from '@/shell/types';
+} from '@/shell/schemas/community';
 
-export type { CommunityNotification, PostComment, PostLiker } from '@/shell/api/records';
-export type { CommunityPost, PostAuthor } from '@/shell/types';
+const carriesError = object({ error: unknown() });
 
 // A post that does not exist on the backend: an empty id makes the editor create a post.
 export const communityPostInit: CommunityPost = {
@@ -45,70 +64,36 @@ export const commentInit: PostComment = {
   user: { avatar: '', country: '', deviceId: '', id: '', username: '' },
 };
 
-type Fields = Record<string, unknown>;
+export const readPostPage = (body: unknown) =>
+  readReplyList('readPostPage', body, 'datas', communityPost);
+export const readComments = (body: unknown) =>
+  readReplyList('readComments', body, 'datas', postComment);
+export const readLikers = (body: unknown) => readReplyList('readLikers', body, 'datas', postLiker);
 
-function isFields(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function hasId(value: Fields): boolean {
-  return (typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number';
-}
-
-// A record the screens can draw: an object with an id and, where it has one, an author object.
-function isPost(value: unknown): value is CommunityPost {
-  return isFields(value) && hasId(value) && isFields(value.user);
-}
-
-function isComment(value: unknown): value is PostComment {
-  return isFields(value) && hasId(value) && isFields(value.user);
-}
-
-function isLiker(value: unknown): value is PostLiker {
-  return isFields(value) && isFields(value.user);
-}
-
-function isNotification(value: unknown): value is CommunityNotification {
-  return isFields(value) && hasId(value);
-}
-
-// The list of an envelope, or null when the reply carries none; entries that are not records of
-// the kind are left out rather than drawn broken.
-function listOf<T>(body: unknown, field: string, accept: (item: unknown) => item is T): T[] | null {
-  if (!isFields(body) || !Array.isArray(body[field])) return null;
-  return (body[field] as unknown[]).filter(accept);
-}
-
-export const readPostPage = (body: unknown) => listOf(body, 'datas', isPost);
-export const readComments = (body: unknown) => listOf(body, 'datas', isComment);
-export const readLikers = (body: unknown) => listOf(body, 'datas', isLiker);
+const sentComment = openRecord({ data: postComment });
 
 // The comment that a sent comment's reply carries, or null when it carries none.
-export function readSentComment(body: unknown): PostComment | null {
-  return isFields(body) && isComment(body.data) ? body.data : null;
-}
+export const readSentComment = (body: unknown): PostComment | null =>
+  readValue(sentComment, body)?.data ?? null;
+
+const unseenCount = openRecord({ countUnseen: numberOr(0) });
 
 export interface NotificationPageRead {
   data: CommunityNotification[];
   countUnseen: number;
 }
 
-export function readNotificationPage(body: NotificationPage | null): NotificationPageRead | null {
-  const data = listOf(body, 'data', isNotification);
-  if (!data || !body) return null;
-  return { data, countUnseen: toCount(body.countUnseen) };
+// An unseen count that cannot be read counts as 0; the rows are read one by one.
+export function readNotificationPage(body: unknown): NotificationPageRead | null {
+  const data = readReplyList('readNotificationPage', body, 'data', communityNotification);
+  if (!data) return null;
+  return { data, countUnseen: readValue(unseenCount, body)?.countUnseen ?? 0 };
 }
 
 // A single post: a body carrying `error` (or `message`) means the backend has no such post.
 export function readSinglePost(body: unknown): CommunityPost | null {
-  if (!isPost(body) || 'error' in body || 'message' in body) return null;
-  return body;
-}
-
-// Counts may arrive as text; anything unreadable counts as 0.
-export function toCount(value: unknown): number {
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
+  if (carriesMessage(body) || readValue(carriesError, body)) return null;
+  return readValue(communityPost, body);
 }
 
 export const sameId = (a: unknown, b: unknown): boolean =>

@@ -1,32 +1,44 @@
 // The two requests of an identification. Both go out directly on absolute URLs (not through the
 // backend client) but carry the backend client's time-out, so a silent service cannot keep the
 // progress modal or the loading layer up for ever.
-import type { CoinDetail, ImageSearchRequest, ImageSearchResponse } from '@/shell/api/ApiClient';
+import { object, strictObject, string } from 'valibot';
+
+import type { ImageSearchRequest } from '@/shell/api/ApiClient';
 import { AppConfig } from '@/shell/config/AppConfig';
 import { refused, sendPlain, type Failure } from '@/shell/api/transport';
 import { backendUrl, catalogueSearchUrl } from '@/shell/api/urls';
+import {
+  coinDetail,
+  coinTypeMatch,
+  imageSearchReply,
+  type CoinDetail,
+  type ImageSearchResponse,
+} from '@/shell/schemas/coins';
+import { carriesMessage, readCounted, readValue } from '@/shell/schemas/fields';
 import { coinIdText } from '@/shell/utils/coinId';
+
+// A body with no field at all is no record.
+const emptyRecord = strictObject({});
+const messageText = object({ message: string() });
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
 
 const failed = (failure: Failure): Outcome<never> => ({ ok: false, failure });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-// A reply is a search result only with a list of matches; anything else would break the list.
+// A reply is a search result only with a list of matches; a match that does not fit is left
+// out rather than breaking the list.
 export function readSearchReply(body: unknown): ImageSearchResponse | null {
-  if (!isRecord(body) || !Array.isArray(body.types)) return null;
-  const types = body.types.filter(isRecord) as unknown as ImageSearchResponse['types'];
-  const count = typeof body.count === 'number' ? body.count : types.length;
-  return { ...body, count, types } as ImageSearchResponse;
+  const reply = readValue(imageSearchReply, body);
+  if (!reply) return null;
+  const types = readCounted('readSearchReply', coinTypeMatch, reply.types);
+  return { ...reply, count: reply.count ?? types.length, types };
 }
 
-// A detail is a record; an empty body, a list, a text or a backend error (`message`) is not.
+// A detail is a record that fits; an empty body, a list, a text or a backend error (`message`)
+// is not.
 export function readDetailReply(body: unknown): CoinDetail | null {
-  if (!isRecord(body) || Object.keys(body).length === 0 || 'message' in body) return null;
-  return body as CoinDetail;
+  if (carriesMessage(body) || readValue(emptyRecord, body)) return null;
+  return readValue(coinDetail, body);
 }
 
 export async function searchByImage(
@@ -51,8 +63,7 @@ export async function fetchCoinDetail(id: unknown): Promise<Outcome<CoinDetail>>
   if (sent.kind !== 'ok') return failed(sent.failure);
   const detail = readDetailReply(sent.response.data);
   if (!detail) {
-    const body = sent.response.data;
-    const message = isRecord(body) && typeof body.message === 'string' ? body.message : 'no record';
+    const message = readValue(messageText, sent.response.data)?.message ?? 'no record';
     return failed({ status: sent.response.status, message });
   }
   return { ok: true, value: detail };

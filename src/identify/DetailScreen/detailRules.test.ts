@@ -1,4 +1,8 @@
-import type { CoinDetail, CoinMint, PriceIssue } from '@/shell/api/ApiClient';
+import type { CoinDetail, PriceIssue } from '@/shell/api/ApiClient';
+import { coinMint } from '@/shell/schemas/coins';
+import { readValue } from '@/shell/schemas/fields';
+
+import { readDetailReply } from '../catalogueRequests';
 
 import {
   commentsOf,
@@ -28,6 +32,9 @@ const issue = (prices: number[], extra: Partial<PriceIssue> = {}): PriceIssue =>
   ...extra,
 });
 
+// The rules draw records as the reader hands them over.
+const read = (raw: unknown) => readDetailReply(raw);
+
 const labels = (rows: { label: string }[]) => rows.map((row) => row.label);
 
 describe('price texts', () => {
@@ -45,9 +52,10 @@ describe('price texts', () => {
     expect(handlePrice(issue(prices))).toBe(text);
   });
 
-  it('ignores price entries that are not numbers', () => {
-    const mixed = { ...issue([]), prices: [{ price: 5 }, { price: 'n/a' }, {}] } as PriceIssue;
-    expect(handlePrice(mixed)).toBe('$5.00');
+  it('reads prices sent as text and leaves out price entries that are not numbers', () => {
+    const mixed = { ...issue([]), prices: [{ price: 5 }, { price: 'n/a' }, {}, { price: '7' }] };
+    const [shown] = shownIssues(read({ value: { price_range: [mixed] } }));
+    expect(handlePrice(shown)).toBe('$5.00-$7.00');
   });
 
   it('leaves issues without prices out of the table and of the overall price', () => {
@@ -65,7 +73,7 @@ describe('price texts', () => {
     ['a price range that is not a list', { value: { price_range: 'none' } }],
     ['only issues without prices', { value: { price_range: [issue([]), { id: 'x' }] } }],
   ])('shows no price card with %s', (_case, detail) => {
-    expect(shownIssues(detail as CoinDetail)).toEqual([]);
+    expect(shownIssues(read(detail))).toEqual([]);
   });
 
   it.each([
@@ -129,7 +137,7 @@ describe('characteristics rows', () => {
       ['Issuer', 'Years of minting'],
     ],
   ])('main rows with %s', (_case, detail, shown) => {
-    expect(labels(mainCharacteristics(detail as CoinDetail))).toEqual(shown);
+    expect(labels(mainCharacteristics(read(detail)))).toEqual(shown);
   });
 
   it.each<[string, unknown, string[]]>([
@@ -138,7 +146,7 @@ describe('characteristics rows', () => {
     ['only a composition', { composition: { text: 'Silver' } }, ['Composition']],
     ['an edge without description', { edge: {} }, []],
   ])('further rows with %s', (_case, detail, shown) => {
-    expect(labels(furtherCharacteristics(detail as CoinDetail))).toEqual(shown);
+    expect(labels(furtherCharacteristics(read(detail)))).toEqual(shown);
   });
 
   it('joins engravers of both faces without repeats, first occurrence first', () => {
@@ -156,9 +164,14 @@ describe('coin sizes, lettering and descriptions', () => {
       { size: 19, thickness: 1.5, weight: 2.5, shape: 'Round' },
       ['Diameter: 19 mm', 'Thickness: 1.5 mm', 'Weight: 2.5 g', 'Shape: Round'],
     ],
-    ['sizes sent as text', { size: '22.5', weight: 'heavy' }, ['Diameter: 22.5 mm']],
+    ['sizes sent as text', { size: '22.5', weight: ' 3 ' }, ['Diameter: 22.5 mm', 'Weight: 3 g']],
+    [
+      'a size that is no number, which makes the record unreadable',
+      { size: '22.5', weight: 'heavy' },
+      [],
+    ],
   ])('%s', (_case, detail, shown) => {
-    const rows = sizeRows(detail as CoinDetail).map((row) => `${row.label}: ${row.value}`);
+    const rows = sizeRows(read(detail)).map((row) => `${row.label}: ${row.value}`);
     expect(rows).toEqual(shown);
   });
 
@@ -171,7 +184,7 @@ describe('coin sizes, lettering and descriptions', () => {
       ['Obverse', 'Reverse'],
     ],
   ])('lettering with %s', (_case, detail, shown) => {
-    expect(labels(letteringRows(detail as CoinDetail))).toEqual(shown);
+    expect(labels(letteringRows(read(detail)))).toEqual(shown);
   });
 
   it('shows a description card only for a face that has one', () => {
@@ -202,10 +215,11 @@ describe('mints', () => {
     [{ start_year: 1990 }, '1990'],
     [{ start_year: 1990, end_year: null }, '1990'],
     [{ start_year: 1990, end_year: 0 }, '1990'],
-    [{ start_year: 1990, end_year: 'soon' }, '1990'],
+    // A mint whose end is no number does not fit, and is left out of the mint list.
+    [{ start_year: 1990, end_year: 'soon' }, ''],
     [{ start_year: '1990', end_year: '2001' }, '1990-2001'],
   ])('%o shows the years %p', (mint, years) => {
-    expect(mintYears(mint as CoinMint)).toBe(years);
+    expect(mintYears(readValue(coinMint, mint))).toBe(years);
   });
 
   it('names each mint by name and place, and shows the card for an empty list too', () => {

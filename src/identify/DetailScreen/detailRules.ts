@@ -1,5 +1,5 @@
-// What the coin detail shows for a record: every field may be missing, and a row or card
-// whose content is missing is not shown.
+// What the coin detail shows for a record read by its schema: every field may be missing, and a
+// row or card whose content is missing is not shown.
 import type { CoinDetail, CoinMint, PriceIssue } from '@/shell/api/ApiClient';
 import { formatPrice } from '@/shell/utils/AppUtils';
 import { coinIdText, sameCoinId } from '@/shell/utils/coinId';
@@ -11,24 +11,11 @@ export interface DetailRow {
 
 type Maybe<T> = T | null | undefined;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function field(record: unknown, name: string): unknown {
-  return isRecord(record) ? record[name] : undefined;
-}
-
 // Text fields count only when they hold something.
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
+const textOf = (value: Maybe<string>): string => value?.trim() ?? '';
 
-// A number field, also when the backend sends it as text; missing, zero or unreadable is none.
-function numberOf(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : null;
-}
+// A number field (text was read as its number by the schema); missing or zero is none.
+const numberOf = (value: Maybe<number>): number | null => (value ? value : null);
 
 function row(label: string, value: string): DetailRow[] {
   return value ? [{ label, value }] : [];
@@ -36,13 +23,8 @@ function row(label: string, value: string): DetailRow[] {
 
 // ---- prices ----
 
-function pricesOf(issue: Maybe<PriceIssue>): number[] {
-  const prices = field(issue, 'prices');
-  if (!Array.isArray(prices)) return [];
-  return prices
-    .map((entry) => field(entry, 'price'))
-    .filter((price): price is number => typeof price === 'number' && Number.isFinite(price));
-}
+const pricesOf = (issue: Maybe<PriceIssue>): number[] =>
+  issue?.prices.map((entry) => entry.price) ?? [];
 
 // No price: empty; otherwise the lowest and the highest, as one text when they read the same.
 export function rangeText(prices: readonly number[]): string {
@@ -58,12 +40,7 @@ export function handlePrice(issue: PriceIssue): string {
 
 // Issues with at least one price, in the order received.
 export function shownIssues(detail: Maybe<CoinDetail>): PriceIssue[] {
-  const range = field(field(detail, 'value'), 'price_range');
-  if (!Array.isArray(range)) return [];
-  return range.filter((issue): issue is PriceIssue => {
-    const prices = field(issue, 'prices');
-    return Array.isArray(prices) && prices.length > 0;
-  });
+  return (detail?.value?.price_range ?? []).filter((issue) => issue.prices.length > 0);
 }
 
 export function referencePrice(issues: readonly PriceIssue[]): string {
@@ -85,47 +62,45 @@ export function cellText(value: unknown): string {
 // ---- characteristics ----
 
 export function engraversOf(detail: Maybe<CoinDetail>): string[] {
-  const names = [field(detail, 'obverse'), field(detail, 'reverse')].flatMap((face) => {
-    const list = field(face, 'engravers');
-    return Array.isArray(list) ? list.map(textOf).filter(Boolean) : [];
-  });
+  const names = [detail?.obverse, detail?.reverse].flatMap(
+    (face) => face?.engravers.map(textOf).filter(Boolean) ?? [],
+  );
   return [...new Set(names)];
 }
 
 function krauseNumber(detail: Maybe<CoinDetail>): string {
-  const references = field(detail, 'references');
-  const first: unknown = Array.isArray(references) ? references[0] : undefined;
-  if (!isRecord(first)) return '';
-  const code = textOf(field(first.catalogue, 'code'));
+  const first = detail?.references?.[0];
+  if (!first) return '';
+  const code = textOf(first.catalogue?.code);
   const number = cellText(first.number).trim();
   // Only a code with a number reads "KM# 105"; either alone is shown by itself.
   return code && number ? `${code}# ${number}` : code || number;
 }
 
-function yearText(value: unknown): string {
+function yearText(value: Maybe<number>): string {
   const year = numberOf(value);
   return year === null ? '' : String(Math.trunc(year));
 }
 
 export function mainCharacteristics(detail: Maybe<CoinDetail>): DetailRow[] {
-  const value = field(detail, 'value');
+  const value = detail?.value;
   return [
     ...row('Krause number', krauseNumber(detail)),
-    ...row('Issuer', textOf(field(field(detail, 'issuer'), 'name'))),
-    ...row('Denomination', textOf(field(value, 'text'))),
-    ...row('Years of minting', yearText(field(detail, 'minYear'))),
-    ...row('Period', textOf(field(field(value, 'currency'), 'full_name'))),
+    ...row('Issuer', textOf(detail?.issuer?.name)),
+    ...row('Denomination', textOf(value?.text)),
+    ...row('Years of minting', yearText(detail?.minYear)),
+    ...row('Period', textOf(value?.currency?.full_name)),
   ];
 }
 
 // The rows behind the expander.
 export function furtherCharacteristics(detail: Maybe<CoinDetail>): DetailRow[] {
   return [
-    ...row('Coin type', textOf(field(detail, 'type'))),
-    ...row('Composition', textOf(field(field(detail, 'composition'), 'text'))),
-    ...row('Manufacturing technique', textOf(field(field(detail, 'technique'), 'text'))),
-    ...row('Orientation', textOf(field(detail, 'orientation'))),
-    ...row('Edge', textOf(field(field(detail, 'edge'), 'description'))),
+    ...row('Coin type', textOf(detail?.type)),
+    ...row('Composition', textOf(detail?.composition?.text)),
+    ...row('Manufacturing technique', textOf(detail?.technique?.text)),
+    ...row('Orientation', textOf(detail?.orientation)),
+    ...row('Edge', textOf(detail?.edge?.description)),
     ...row('Engraves', engraversOf(detail).join(', ')),
   ];
 }
@@ -133,33 +108,33 @@ export function furtherCharacteristics(detail: Maybe<CoinDetail>): DetailRow[] {
 // ---- sizes, lettering, descriptions ----
 
 // Numbers in their shortest decimal form: 2, 2.5, 24.25.
-function measure(value: unknown, unit: string): string {
+function measure(value: Maybe<number>, unit: string): string {
   const number = numberOf(value);
   return number === null ? '' : `${String(number)} ${unit}`;
 }
 
 export function sizeRows(detail: Maybe<CoinDetail>): DetailRow[] {
   return [
-    ...row('Diameter', measure(field(detail, 'size'), 'mm')),
-    ...row('Thickness', measure(field(detail, 'thickness'), 'mm')),
-    ...row('Weight', measure(field(detail, 'weight'), 'g')),
-    ...row('Shape', textOf(field(detail, 'shape'))),
+    ...row('Diameter', measure(detail?.size, 'mm')),
+    ...row('Thickness', measure(detail?.thickness, 'mm')),
+    ...row('Weight', measure(detail?.weight, 'g')),
+    ...row('Shape', textOf(detail?.shape)),
   ];
 }
 
 export function letteringRows(detail: Maybe<CoinDetail>): DetailRow[] {
   return [
-    ...row('Obverse', textOf(field(field(detail, 'obverse'), 'lettering'))),
-    ...row('Reverse', textOf(field(field(detail, 'reverse'), 'lettering'))),
+    ...row('Obverse', textOf(detail?.obverse?.lettering)),
+    ...row('Reverse', textOf(detail?.reverse?.lettering)),
   ];
 }
 
 export function descriptionOf(detail: Maybe<CoinDetail>, face: 'obverse' | 'reverse'): string {
-  return textOf(field(field(detail, face), 'description'));
+  return textOf(detail?.[face]?.description);
 }
 
 export function commentsOf(detail: Maybe<CoinDetail>): string {
-  return textOf(field(detail, 'comments'));
+  return textOf(detail?.comments);
 }
 
 // ---- mints ----
@@ -172,31 +147,31 @@ export interface MintRow {
 // A mint's years: start-end, start-present while still minted (end 9999), the start alone
 // without a known end, none without a start.
 export function mintYears(mint: Maybe<CoinMint>): string {
-  const start = yearText(field(mint, 'start_year'));
+  const start = yearText(mint?.start_year);
   if (!start) return '';
-  const end = numberOf(field(mint, 'end_year'));
+  const end = numberOf(mint?.end_year);
   if (end === null) return start;
   return end === 9999 ? `${start}-present` : `${start}-${Math.trunc(end)}`;
 }
 
 // Null when the record has no mint list; an empty list still shows the card.
 export function mintRows(detail: Maybe<CoinDetail>): MintRow[] | null {
-  const mints = field(detail, 'mints');
-  if (!Array.isArray(mints)) return null;
-  return mints.map((mint: unknown) => ({
-    place: `${textOf(field(mint, 'name'))}, ${textOf(field(mint, 'place'))}`,
-    years: mintYears(mint as CoinMint),
-  }));
+  return (
+    detail?.mints?.map((mint) => ({
+      place: `${textOf(mint.name)}, ${textOf(mint.place)}`,
+      years: mintYears(mint),
+    })) ?? null
+  );
 }
 
 // ---- pictures and favourites ----
 
 export function pictureOf(detail: Maybe<CoinDetail>, face: 'obverse' | 'reverse'): string {
-  return textOf(field(detail, face === 'obverse' ? 'obverseThumbnail' : 'reverseThumbnail'));
+  return textOf(face === 'obverse' ? detail?.obverseThumbnail : detail?.reverseThumbnail);
 }
 
 export function titleOf(detail: Maybe<CoinDetail>): string {
-  return typeof detail?.title === 'string' ? detail.title : '';
+  return detail?.title ?? '';
 }
 
 // A record without a usable coin id is never a favourite.

@@ -10,6 +10,8 @@ import {
   type ChatAnswer,
   type ChatMessage,
 } from '@/shell/api/ApiClient';
+import { chatKeyReply } from '@/shell/schemas/chat';
+import { acceptedReply, carriesMessage, readValue, refusalMessage } from '@/shell/schemas/fields';
 import { errorText } from '@/shell/utils/errorText';
 import { latestOnly } from '@/shell/utils/latestOnly';
 import type { ToastType } from '@/ui/toast/toastHost';
@@ -41,9 +43,9 @@ type Outcome = 'answered' | 'refused' | 'failed';
 
 function outcomeOf(response: ApiResponse<ChatAnswer | null> | null): Outcome {
   const body = response?.data;
-  if (!body || typeof body !== 'object') return 'failed';
-  if (typeof body.message === 'string' && KEY_REFUSALS.includes(body.message)) return 'refused';
-  if ('message' in body) return 'failed';
+  if (!response || !acceptedReply(body)) {
+    return KEY_REFUSALS.includes(refusalMessage(body) ?? '') ? 'refused' : 'failed';
+  }
   return response.status >= 200 && response.status < 300 ? 'answered' : 'failed';
 }
 
@@ -84,13 +86,13 @@ export class ChatThread {
     try {
       const response = await initChatkeyThread(this.host.userId(), this.curLang);
       const body = response?.data;
-      const cId = body && !('message' in body) ? body.cId : undefined;
-      if (typeof cId === 'string' && cId !== '') {
+      const cId = carriesMessage(body) ? undefined : readValue(chatKeyReply, body)?.cId;
+      if (cId !== undefined) {
         runInAction(() => this.host.setChatKey(cId));
         return;
       }
       console.log(
-        `getChatKeyThread ERROR: ${response?.status ?? 'no answer'} ${body?.message ?? ''}`,
+        `getChatKeyThread ERROR: ${response?.status ?? 'no answer'} ${refusalMessage(body) ?? ''}`,
       );
     } catch (error) {
       console.log(`getChatKeyThread ERROR: ${errorText(error)}`);

@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { backendUrl, callApi, callApiPost, type FriendEntry } from '@/shell/api/ApiClient';
+import { friendEntry } from '@/shell/schemas/community';
+import { acceptedReply, readReplyList } from '@/shell/schemas/fields';
 import type { UserInfo } from '@/shell/types';
 import { errorText } from '@/shell/utils/errorText';
 import { latestOnly, type LatestOnly } from '@/shell/utils/latestOnly';
@@ -33,21 +35,8 @@ export type ListName =
 
 type Fields = Record<string, unknown>;
 
-const isFields = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-// Every reply of the backend that carries `message` is a refusal, whatever its status; no
-// answer, an error status or an empty body gave null.
-function accepted(body: unknown): boolean {
-  return isFields(body) && !('message' in body);
-}
-
-function entriesOf(body: unknown): FriendEntry[] | null {
-  if (!accepted(body) || !Array.isArray((body as Fields).data)) return null;
-  return ((body as Fields).data as unknown[]).filter(
-    (entry): entry is FriendEntry => isFields(entry) && entry.id !== undefined,
-  );
-}
+const entriesOf = (body: unknown): FriendEntry[] | null =>
+  readReplyList('friendList', body, 'data', friendEntry);
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && String(a) === String(b);
@@ -180,7 +169,7 @@ export class FriendLists {
   private post = async (operation: string, path: string, body: Fields): Promise<StepOutcome> => {
     try {
       const reply = await callApiPost<unknown>(backendUrl('users', path), body);
-      if (accepted(reply)) return 'done';
+      if (acceptedReply(reply)) return 'done';
       console.log(`${operation} ERROR: ${reply === null ? 'no reply' : 'refused'}`);
       return reply === null ? 'unknown' : 'refused';
     } catch (error) {

@@ -1,6 +1,7 @@
 // Field schemas that several records share, and the two ways a record from outside is read:
 // a single value (it fits or it is not used) and a list (each entry on its own).
 import {
+  array,
   check,
   fallback,
   finite,
@@ -94,6 +95,19 @@ export function storedField<S extends GenericSchema>(
   });
 }
 
+const refusalText = object({ message: string() });
+
+// The text of a reply's `message`, or null when it carries none.
+export const refusalMessage = (body: unknown): string | null =>
+  readValue(refusalText, body)?.message ?? null;
+
+const anyRecord = record({});
+
+// A reply that is a record without `message`: the backend took the call. No answer, an error
+// status or an empty body gave null, which is no record.
+export const acceptedReply = (body: unknown): boolean =>
+  is(anyRecord, body) && !carriesMessage(body);
+
 // The checked value, or null when it does not fit.
 export function readValue<S extends GenericSchema>(
   schema: S,
@@ -130,3 +144,29 @@ export const optionalField = <S extends GenericSchema>(schema: S) =>
     nullish(schema),
     transform((value) => value ?? undefined),
   );
+
+const listUnder = (field: string) => openRecord({ [field]: array(unknown()) });
+
+// The entries under `field` of a reply that is a record without `message`, each checked on its
+// own; null for any other body. Entries that do not fit are left out, and counted in the log.
+export function readReplyList<S extends GenericSchema>(
+  operation: string,
+  body: unknown,
+  field: string,
+  schema: S,
+): InferOutput<S>[] | null {
+  if (carriesMessage(body)) return null;
+  const reply = readValue(listUnder(field), body);
+  return reply ? readCounted(operation, schema, reply[field]) : null;
+}
+
+// The entries of a list, those that do not fit left out and counted in the log.
+export function readCounted<S extends GenericSchema>(
+  operation: string,
+  schema: S,
+  entries: readonly unknown[],
+): InferOutput<S>[] {
+  const { items, dropped } = readItems(schema, entries);
+  if (dropped > 0) console.log(`${operation}: ${dropped} of ${entries.length} records left out`);
+  return items;
+}
