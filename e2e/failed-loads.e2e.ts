@@ -75,8 +75,9 @@ test.describe('failed loads', () => {
     await feed.hover();
     await page.mouse.wheel(0, 10000);
     await expect.poll(feedPages).toEqual(['1', '1', '2']);
-    // Not asked again by itself once the page has failed.
+    // Not asked again by itself once the page has failed; the list's end says it failed.
     await expect(feed.getByLabel('Loading more')).toHaveCount(0);
+    await expect(feed.getByText(LOAD_FAILED)).toBeVisible();
     await page.waitForTimeout(500);
     expect(await feedPages()).toEqual(['1', '1', '2']);
     await page.mouse.wheel(0, -1500);
@@ -85,6 +86,7 @@ test.describe('failed loads', () => {
     const [oldest] = (await captionsOfPage(2)).slice(-1);
     await page.mouse.wheel(0, 10000);
     await expect(feed.getByText(oldest, { exact: false })).toBeVisible();
+    await expect(feed.getByText(LOAD_FAILED)).toHaveCount(0);
     dropBrowser500Line(pageErrors);
   });
 

@@ -102,6 +102,9 @@ export class CommunityStore {
   // How the last load of each list went, so an empty list that failed says so.
   readonly feedLoad = new LoadState();
   readonly profileLoad = new LoadState();
+  // The same for the next page of each, which keeps the pages already listed.
+  readonly feedPageLoad = new LoadState();
+  readonly profilePageLoad = new LoadState();
   readonly commentLoad = new LoadState();
   readonly likerLoad = new LoadState();
 
@@ -132,6 +135,8 @@ export class CommunityStore {
       likerLoads: false,
       feedLoad: false,
       profileLoad: false,
+      feedPageLoad: false,
+      profilePageLoad: false,
       commentLoad: false,
       likerLoad: false,
     });
@@ -158,20 +163,22 @@ export class CommunityStore {
 
   // ---- feed and profile pages ----
 
-  getAllPostDatabase = (refresh?: boolean): Promise<void> =>
-    this.loadFeedPage(this.curPageAllPostDatabase, refresh === true);
+  getAllPostDatabase = (refresh?: boolean): Promise<void> => {
+    this.feedPageLoad.reset();
+    return this.loadFeedPage(this.curPageAllPostDatabase, refresh === true, this.feedLoad);
+  };
 
   // The page number moves on only once the page has come, so a page that failed is asked for
   // again when the end of the list is reached again.
   getNextPostDatabase = (): Promise<void> =>
-    this.loadFeedPage(this.curPageAllPostDatabase + 1, false);
+    this.loadFeedPage(this.curPageAllPostDatabase + 1, false, this.feedPageLoad);
 
-  private loadFeedPage = async (page: number, refresh: boolean): Promise<void> => {
+  private loadFeedPage = async (page: number, refresh: boolean, state: LoadState) => {
     const deviceId = await this.getDeviceId();
     await this.trackedLoad({
       label: 'getAllPostDatabase',
       loads: this.feedLoads,
-      state: this.feedLoad,
+      state,
       request: (sink) => Api.getAllPostDatabase(FEED_PAGE_SIZE, page, deviceId, sink),
       read: readPostPage,
       prepare: measurePosts,
@@ -183,12 +190,16 @@ export class CommunityStore {
     });
   };
 
-  getAllPostAnUser = (): Promise<void> => this.loadProfilePage(this.curPageAllPostAnUser);
+  getAllPostAnUser = (): Promise<void> => {
+    this.profilePageLoad.reset();
+    return this.loadProfilePage(this.curPageAllPostAnUser, this.profileLoad);
+  };
 
   // As the feed: the page number moves on only with a page that came.
-  getNextPostAnUser = (): Promise<void> => this.loadProfilePage(this.curPageAllPostAnUser + 1);
+  getNextPostAnUser = (): Promise<void> =>
+    this.loadProfilePage(this.curPageAllPostAnUser + 1, this.profilePageLoad);
 
-  private loadProfilePage = async (page: number): Promise<void> => {
+  private loadProfilePage = async (page: number, state: LoadState): Promise<void> => {
     const deviceId = await this.getDeviceId();
     const owner = this.profileOwner(deviceId);
     if (owner === null) {
@@ -196,14 +207,14 @@ export class CommunityStore {
       this.profileLoads.cancel();
       runInAction(() => {
         this.allPostAnUser = [];
-        this.profileLoad.reset();
+        state.reset();
       });
       return;
     }
     await this.trackedLoad({
       label: 'getAllPostAnUser',
       loads: this.profileLoads,
-      state: this.profileLoad,
+      state,
       request: (sink) => Api.getAllPostAnUSer(deviceId, owner, FEED_PAGE_SIZE, page, sink),
       read: readPostPage,
       prepare: measurePosts,
@@ -253,6 +264,7 @@ export class CommunityStore {
   resetAllUserPost = (): void => {
     this.profileLoads.cancel();
     this.profileLoad.reset();
+    this.profilePageLoad.reset();
     this.allPostAnUser = [];
   };
 

@@ -129,10 +129,12 @@ describe('a list whose load fails', () => {
 
 interface PagedCase {
   path: string;
+  state: (stores: Stores) => LoadState;
   first: (stores: Stores) => Promise<unknown>;
   next: (stores: Stores) => Promise<void>;
   page: (stores: Stores) => number;
   items: (stores: Stores) => readonly unknown[];
+  pageState: (stores: Stores) => LoadState;
   // The seeded list holds more than one page (Sam's own posts fit in one).
   longer: boolean;
 }
@@ -143,6 +145,7 @@ const PAGED: Record<string, PagedCase> = {
     first: LISTS.feed.load,
     next: ({ communityStore }) => communityStore.getNextPostDatabase(),
     page: ({ communityStore }) => communityStore.curPageAllPostDatabase,
+    pageState: ({ communityStore }) => communityStore.feedPageLoad,
     longer: true,
   },
   'own posts': {
@@ -150,6 +153,7 @@ const PAGED: Record<string, PagedCase> = {
     first: LISTS['own posts'].load,
     next: ({ communityStore }) => communityStore.getNextPostAnUser(),
     page: ({ communityStore }) => communityStore.curPageAllPostAnUser,
+    pageState: ({ communityStore }) => communityStore.profilePageLoad,
     longer: false,
   },
   'text search': {
@@ -157,13 +161,14 @@ const PAGED: Record<string, PagedCase> = {
     first: LISTS['text search'].load,
     next: ({ searchStore }) => searchStore.getNextSearch(),
     page: ({ searchStore }) => searchStore.pageSearch,
+    pageState: ({ searchStore }) => searchStore.nextPageLoad,
     longer: true,
   },
 };
 
 describe('a next page that fails', () => {
   it.each(Object.entries(PAGED))(
-    '%s keeps its page number and asks that page again at the next end',
+    '%s keeps its page number, says the page failed and asks it again at the next end',
     async (_name, list) => {
       const app = await stores();
       await list.first(app);
@@ -172,11 +177,25 @@ describe('a next page that fails', () => {
       await list.next(app);
       expect(list.page(app)).toBe(1);
       expect(list.items(app)).toHaveLength(firstItems);
+      expect(list.pageState(app).failed).toBe(true);
       await list.next(app);
       expect(list.page(app)).toBe(2);
+      expect(list.pageState(app).phase).toBe('loaded');
       if (list.longer) expect(list.items(app).length).toBeGreaterThan(firstItems);
       const pages = (await standIn.requests(list.path)).map((request) => request.query.page);
       expect(pages.slice(-2).map(String)).toEqual(['2', '2']);
     },
   );
+});
+
+describe('a first page after a failed next page', () => {
+  it.each(Object.entries(PAGED))('%s clears the failed page', async (_name, list) => {
+    const app = await stores();
+    await list.first(app);
+    await standIn.fail({ path: list.path, mode: '500', times: 1 });
+    await list.next(app);
+    await list.first(app);
+    expect(list.pageState(app).failed).toBe(false);
+    expect(list.state(app).phase).toBe('loaded');
+  });
 });

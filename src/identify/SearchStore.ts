@@ -23,20 +23,23 @@ export class SearchStore {
   topsearch: IssuerRecord[] = builtInTopIssuers();
   // How the last first page went: an empty result that failed is not "no result".
   readonly searchLoad = new LoadState();
-  // A later page is on its way; the next one is asked only after it.
-  loadingNextPage = false;
+  // The same for the last later page, which keeps the pages already listed.
+  readonly nextPageLoad = new LoadState();
 
   // Every first page starts a new generation; replies of older ones are dropped.
   private readonly searches = new LatestOnly();
+  private readonly nextPages = new LatestOnly();
 
   // Settles once the issuer request made at start has answered or failed.
   readonly issuersLoaded: Promise<void>;
 
   constructor() {
-    makeAutoObservable<SearchStore, 'searches'>(this, {
+    makeAutoObservable<SearchStore, 'searches' | 'nextPages'>(this, {
       searches: false,
+      nextPages: false,
       issuersLoaded: false,
       searchLoad: false,
+      nextPageLoad: false,
     });
     // Sent one task after the store is made, which is after the first screen is drawn: only
     // the search screens need the list, and the HTTP library loads with this first request.
@@ -80,6 +83,7 @@ export class SearchStore {
       this.dataSearch = [];
       this.pageSearch = 1;
       this.searchLoad.start();
+      this.nextPageLoad.reset();
     }
     const caught = failureCatcher();
     const body = await callApi(
@@ -96,6 +100,8 @@ export class SearchStore {
       if (firstPage) {
         this.loadingListSearch = false;
         this.searchLoad.settle(items !== null, caught.failure());
+      } else {
+        this.nextPageLoad.settle(items !== null, caught.failure());
       }
     });
   };
@@ -104,12 +110,17 @@ export class SearchStore {
   // again at the next end of the list; one later page at a time, so none is listed twice.
   getNextSearch = async (): Promise<void> => {
     if (this.loadingNextPage || this.loadingListSearch) return;
-    this.loadingNextPage = true;
+    const isLatest = this.nextPages.begin();
+    this.nextPageLoad.start();
     await this.getSearch(this.pageSearch + 1);
-    runInAction(() => {
-      this.loadingNextPage = false;
-    });
+    // A reply dropped for a newer search settles nothing.
+    if (isLatest() && this.nextPageLoad.loading) this.nextPageLoad.reset();
   };
+
+  // A later page is on its way; the next one is asked only after it.
+  get loadingNextPage(): boolean {
+    return this.nextPageLoad.loading;
+  }
 
   getAllCountry = async (): Promise<void> => {
     const issuers = readIssuerList(await callApi(issuerListUrl()));

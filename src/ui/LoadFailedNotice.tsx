@@ -1,13 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LoadState } from '@/shell/utils/loadState';
 
 import { BGColor, TextColor, Text as TextSize } from './AppTheme';
 
+// A list's live state, or what a screen noted when it opened.
+type FailedLoad = Pick<LoadState, 'failed' | 'offline'>;
+
+// The network text where the connection was the cause, else the screen's failure text.
+const failureText = (load: FailedLoad, t: (key: string) => string, failedKey = 'load_failed') =>
+  t(load.offline ? 'noConnection' : failedKey);
+
 interface Props {
-  // A list's live state, or what a screen noted when it opened.
-  load: Pick<LoadState, 'failed' | 'offline'>;
+  load: FailedLoad;
   t: (key: string) => string;
   // Where a retry is at hand; without it the list loads again on the next visit.
   onRetry?: () => void;
@@ -21,18 +27,43 @@ export const LoadFailedNotice = observer(function LoadFailedNotice({
   load,
   t,
   onRetry,
-  failedKey = 'load_failed',
+  failedKey,
 }: Props) {
   if (!load.failed) return null;
   return (
     <View style={styles.root} testID="load-failed">
       <Text style={styles.text} accessibilityRole="alert">
-        {t(load.offline ? 'noConnection' : failedKey)}
+        {failureText(load, t, failedKey)}
       </Text>
       {onRetry ? (
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
           <Text style={styles.retryText}>{t('try_again')}</Text>
         </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+// The footer of a paged list: a spinner while the next page loads, the failure while the last
+// one failed (the next end of the list asks it again). It keeps one height whatever it shows: a
+// list reports its end again when its content length changes there, so a footer that grew and
+// shrank would ask a failed page again and again by itself.
+export const ListEnd = observer(function ListEnd({
+  load,
+  t,
+  color,
+}: {
+  load: Pick<LoadState, 'loading' | 'failed' | 'offline'>;
+  t: (key: string) => string;
+  color: string;
+}) {
+  return (
+    <View style={styles.end}>
+      {load.loading ? <ActivityIndicator color={color} accessibilityLabel="Loading more" /> : null}
+      {load.failed ? (
+        <Text style={styles.endText} numberOfLines={2} accessibilityRole="alert">
+          {failureText(load, t)}
+        </Text>
       ) : null}
     </View>
   );
@@ -54,4 +85,12 @@ const styles = StyleSheet.create({
     backgroundColor: BGColor.Primary003,
   },
   retryText: { fontFamily: 'Mulish-SemiBold', fontSize: TextSize.Body2, color: TextColor.White },
+  end: { height: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  endText: {
+    textAlign: 'center',
+    fontFamily: 'Mulish-Regular',
+    fontSize: 12,
+    lineHeight: 16,
+    color: TextColor.Error,
+  },
 });

@@ -121,7 +121,7 @@ describe('CommunityFeed', () => {
     },
   );
 
-  it('asks a failed next page again when the end of the feed is reached again', async () => {
+  it('says a next page failed, and asks it again when the end of the feed is reached again', async () => {
     const page = (from: number) =>
       Array.from({ length: 10 }, (_, index) => listedPost(`p${from + index}`));
     env.network.answer('posts/all', { status: 200, body: { datas: page(0) } });
@@ -133,10 +133,12 @@ describe('CommunityFeed', () => {
     fireEvent(screen.getByTestId('community-feed'), 'onEndReached');
     await settle();
     expect(env.stores.communityStore.curPageAllPostDatabase).toBe(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('This could not be loaded.');
     env.network.answer('posts/all', { status: 200, body: { datas: page(10) } });
     fireEvent(screen.getByTestId('community-feed'), 'onEndReached');
     await settle();
     expect(env.stores.communityStore.allPostDatabase).toHaveLength(20);
+    expect(screen.queryByRole('alert')).toBeNull();
     const pages = env.network.calls
       .filter((call) => call.url.includes('posts/all'))
       .map((call) => new URL(call.url).searchParams.get('page'));

@@ -35,8 +35,7 @@ import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
-import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
-import { ListEndSpinner } from '@/ui/loading/ListEndSpinner';
+import { ListEnd, LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { FeedHeader } from './FeedHeader';
@@ -71,7 +70,6 @@ export const CommunityFeed = observer(function CommunityFeed({
   const { t } = langStore;
   const list = useRef<FlatList<FeedRow>>(null);
   const [sheet, setSheet] = useState<FeedSheet>(null);
-  const [loadingMore, setLoadingMore] = useState(false);
 
   const refresh = useCallback(() => {
     runInAction(() => {
@@ -99,9 +97,9 @@ export const CommunityFeed = observer(function CommunityFeed({
 
   const onEndReached = () => {
     const page = communityStore.curPageAllPostDatabase;
-    if (loadingMore || !canAskNextPage(communityStore.allPostDatabase.length, page)) return;
-    setLoadingMore(true);
-    void communityStore.getNextPostDatabase().finally(() => setLoadingMore(false));
+    const { feedPageLoad, allPostDatabase } = communityStore;
+    if (feedPageLoad.loading || !canAskNextPage(allPostDatabase.length, page)) return;
+    void communityStore.getNextPostDatabase();
   };
 
   const openPost = (post: CommunityPost, focusComment?: boolean) => {
@@ -235,7 +233,9 @@ export const CommunityFeed = observer(function CommunityFeed({
         onRefresh={refresh}
         initialNumToRender={3}
         windowSize={5}
-        ListFooterComponent={<ListEndSpinner visible={loadingMore} color={BGColor.Primary003} />}
+        ListFooterComponent={
+          <ListEnd load={communityStore.feedPageLoad} t={t} color={BGColor.Primary003} />
+        }
         ListEmptyComponent={
           <View style={styles.empty}>
             {communityStore.loading ? (

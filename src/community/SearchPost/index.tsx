@@ -21,7 +21,7 @@ import type { UserStore } from '@/shell/UserStore';
 import { TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
 import { ImageAssets } from '@/ui/ImageAssets';
-import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
+import { ListEnd, LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { LoadingOverlay } from '@/ui/loading/LoadingOverlay';
 import { Spinner } from '@/ui/loading/Spinner';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -117,6 +117,9 @@ export const SearchPost = observer(function SearchPost({
           )}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            <ListEnd load={searchStore.nextPageLoad} t={t} color={TextColor.Text002} />
+          }
           onMomentumScrollBegin={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={

@@ -12,8 +12,7 @@ import {
 } from '@/community/postActions';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
-import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
-import { ListEndSpinner } from '@/ui/loading/ListEndSpinner';
+import { ListEnd, LoadFailedNotice } from '@/ui/LoadFailedNotice';
 
 import { FEED_PAGE_SIZE } from '../CommunityStore';
 import type { CommunityPost } from '../communityRecords';
@@ -32,7 +31,6 @@ type Sheet = 'none' | 'other' | 'own' | 'likers';
 export const TabPosts = observer(function TabPosts(props: Props) {
   const { navigation, scroll, langStore, userStore, communityStore, uiStore, cameraStore } = props;
   const { t } = langStore;
-  const [loadingMore, setLoadingMore] = useState(false);
   const [sheet, setSheet] = useState<Sheet>('none');
   const posts = communityStore.allPostAnUser;
   const go = profileGo(navigation);
@@ -44,11 +42,10 @@ export const TabPosts = observer(function TabPosts(props: Props) {
     toastDelayMs: AFTER_SHEET_MS,
   };
 
-  const onEndReachPostLoad = async () => {
-    if (loadingMore || posts.length < communityStore.curPageAllPostAnUser * FEED_PAGE_SIZE) return;
-    setLoadingMore(true);
-    await communityStore.getNextPostAnUser();
-    setLoadingMore(false);
+  const onEndReachPostLoad = () => {
+    const { profilePageLoad, curPageAllPostAnUser } = communityStore;
+    if (profilePageLoad.loading || posts.length < curPageAllPostAnUser * FEED_PAGE_SIZE) return;
+    void communityStore.getNextPostAnUser();
   };
 
   // The same first page as the host's focus refresh.
@@ -126,10 +123,10 @@ export const TabPosts = observer(function TabPosts(props: Props) {
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         ListEmptyComponent={empty}
         onEndReachedThreshold={0.5}
-        onEndReached={() => void onEndReachPostLoad()}
+        onEndReached={onEndReachPostLoad}
         ListFooterComponent={
           <View style={{ paddingBottom: heightFooter }}>
-            <ListEndSpinner visible={loadingMore} color={BGColor.Primary002} />
+            <ListEnd load={communityStore.profilePageLoad} t={t} color={BGColor.Primary002} />
           </View>
         }
       />

@@ -17,7 +17,7 @@ import { coinIdText } from '@/shell/utils/coinId';
 import { TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
 import { ImageAssets } from '@/ui/ImageAssets';
-import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
+import { ListEnd, LoadFailedNotice } from '@/ui/LoadFailedNotice';
 import { LoadingOverlay } from '@/ui/loading/LoadingOverlay';
 import { Spinner } from '@/ui/loading/Spinner';
 import { ScreenContainer } from '@/ui/ScreenContainer';
@@ -108,6 +108,9 @@ export const SearchScreen = observer(function SearchScreen({
           )}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            <ListEnd load={searchStore.nextPageLoad} t={t} color={TextColor.Text002} />
+          }
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
