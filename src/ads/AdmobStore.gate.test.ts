@@ -134,6 +134,24 @@ describe('the interstitial gate of the main slot', () => {
     stop();
   });
 
+  it('gives a start made while an earlier wait runs its own full cap', async () => {
+    const { store, stop } = adsOnStore();
+    ads.script.interstitial = { result: 'never', delayMs: 0 };
+    store.startLoadsAdsWithoutLimit(jest.fn());
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(store.loadingAds).toBe(true);
+    const second = jest.fn();
+    store.startLoadsAdsWithoutLimit(second);
+    // The earlier start's cap would end the wait here.
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(store.loadingAds).toBe(true);
+    expect(second).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.loadingAds).toBe(false);
+    expect(second).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   it('runs the action at once when a start finds the ad it just closed still marked loaded', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, stop } = adsOnStore();

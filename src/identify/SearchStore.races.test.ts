@@ -124,6 +124,31 @@ describe('out-of-order replies', () => {
     await second;
     expect(titles(store)).toEqual(['a1', 'a2']);
   });
+
+  it('asks for one later page at a time, so ends of the list that overlap keep pages in order', async () => {
+    const store = await heldStore();
+    const { done: first } = await search(store, 'a', 1);
+    server.releaseOne('page=1', page('a1'));
+    await first;
+    const asked = server.received.length;
+    const second = store.getNextSearch();
+    await until(() => server.received.length > asked);
+    // The list's end is reached again while page 2 is still out.
+    await store.getNextSearch();
+    expect(server.received).toHaveLength(asked + 1);
+    server.releaseOne('page=2', page('a2'));
+    await second;
+    const third = store.getNextSearch();
+    await until(() => server.received.length > asked + 1);
+    server.releaseOne('page=3', page('a3'));
+    await third;
+    expect(titles(store)).toEqual(['a1', 'a2', 'a3']);
+    expect(server.received.map((request) => request.url.split('page=')[1])).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+  });
 });
 
 it.each([

@@ -6,7 +6,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode, type RefObject } from 'react';
 
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 
@@ -21,10 +21,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function renderInStack<R extends RouteName>(
   routes: TestRoutes,
-  options: { initialRoute: R; initialParams?: RootStackParamList[R]; overlays?: ReactNode },
+  options: {
+    initialRoute: R;
+    initialParams?: RootStackParamList[R];
+    overlays?: ReactNode;
+    // The app's own container reference, for code that reads the navigator through it.
+    navigation?: RefObject<NavigationContainerRef<RootStackParamList> | null>;
+  },
 ) {
   const { initialRoute, initialParams, overlays } = options;
-  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
+  const navigation = options.navigation ?? createRef<NavigationContainerRef<RootStackParamList>>();
   const screens = Object.entries(routes) as [RouteName, TestRoutes[RouteName]][];
   const utils = render(
     <>

@@ -232,7 +232,7 @@ export const CollectionDetail = observer(function CollectionDetail({
       </Text>
       <TotalsBar
         items={[
-          { caption: t('coins'), value: String(coins.length) },
+          { caption: t('coins'), value: String(totals.coins) },
           { caption: t('total_cost'), value: `~${formatPrice(totals.cost)}` },
           { caption: t('countries'), value: String(totals.countries) },
         ]}

@@ -150,20 +150,34 @@ describe('the picker whose code fails to load', () => {
 });
 
 describe('the picker content', () => {
-  it('picks once per opening, however often a tile is tapped while the sheet slides away', async () => {
-    await AsyncStorage.clear();
-    const { uiStore, langStore } = await makeLangStores();
-    const collectionStore = new CollectionStore(uiStore);
-    await collectionStore.collectionsLoaded;
-    await collectionStore.insertCollectionItemSpecial(0);
-    collectionStore.setCurDetailCoin({ coinId: '5108', title: '1 Euro' });
-    render(
-      <PickerContent collectionStore={collectionStore} uiStore={uiStore} langStore={langStore} />,
-    );
-    await user().press(tile(/^General/));
-    await user().press(tile(/^General/));
-    expect(collectionStore.listCollections[1].dataListCoin).toHaveLength(1);
-  });
+  const free = collectedCoinOf({ coinId: '7', title: 'Free' });
+  it.each([
+    [
+      'a coin detail',
+      (store: CollectionStore) => store.setCurDetailCoin({ coinId: '5108', title: '1 Euro' }),
+      ['1 Euro'],
+    ],
+    ['a coin of another collection', (store: CollectionStore) => store.setCurCoin(free), ['Free']],
+  ])(
+    'adds %s once, however often a tile is tapped while the sheet slides away',
+    async (_case, offer, titles) => {
+      await AsyncStorage.clear();
+      const { uiStore, langStore } = await makeLangStores();
+      const collectionStore = new CollectionStore(uiStore);
+      await collectionStore.collectionsLoaded;
+      await collectionStore.insertCollectionItemSpecial(0);
+      collectionStore.setTypeActionSheet('Add');
+      offer(collectionStore);
+      render(
+        <PickerContent collectionStore={collectionStore} uiStore={uiStore} langStore={langStore} />,
+      );
+      await user().press(tile(/^General/));
+      await user().press(tile(/^General/));
+      expect(collectionStore.listCollections[1].dataListCoin.map((coin) => coin.title)).toEqual(
+        titles,
+      );
+    },
+  );
 });
 
 describe('the new-collection dialog of the picker', () => {

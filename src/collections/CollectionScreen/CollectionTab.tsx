@@ -56,7 +56,7 @@ export const CollectionTab = observer(function CollectionTab({
       >
         <TotalsBar
           items={[
-            { caption: t('coins'), value: String(coins.length) },
+            { caption: t('coins'), value: String(totals.coins) },
             { caption: t('total_cost'), value: `~${formatPrice(totals.cost)}` },
             { caption: t('countries'), value: String(totals.countries) },
           ]}

@@ -74,7 +74,7 @@ export const FavoriteTab = observer(function FavoriteTab({
       <ScrollView contentContainerStyle={styles.content} testID="favorite-tab">
         <TotalsBar
           items={[
-            { caption: t('coins'), value: String(favorites.length) },
+            { caption: t('coins'), value: String(totals.coins) },
             { caption: t('total_cost'), value: `~${formatPrice(totals.cost)}` },
             { caption: t('countries'), value: String(totals.countries) },
           ]}

@@ -99,6 +99,18 @@ describe('FriendScreen', () => {
     expect(env.stores.userStore.listPushNavigation.map((entry) => entry.id)).toEqual([anna.id]);
   });
 
+  it('puts its own user back on screen when shown again after a screen that changed it', async () => {
+    const view = await openAnna();
+    act(() => view.navigation.current?.navigate('PostDetail'));
+    await settle();
+    // A screen that is not a profile moves the profile on screen without touching the history.
+    act(() => env.stores.userStore.setCurrentUser(ben));
+    act(() => view.navigation.current?.goBack());
+    await settle();
+    expect(env.stores.userStore.currentUser.id).toBe(anna.id);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Anna');
+  });
+
   it('blocks the visited user, not the author of an unrelated current post', async () => {
     env.stores.communityStore.setCurPost(
       listedPost('pX', {

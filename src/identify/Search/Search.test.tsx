@@ -146,6 +146,20 @@ describe('typing', () => {
     await waitFor(() => expect(searches().at(-1)).toBe('issuer=&searchKey=euro&page=1'));
   });
 
+  it('starts no search for letters still waiting when the screen is left', async () => {
+    const { currentRoute } = await openSearch();
+    await screen.findAllByTestId('search-row');
+    const started = recordSearches();
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByLabelText('Search by name'), 'eu');
+    act(() => jest.advanceTimersByTime(TYPING_DELAY_MS / 2));
+    fireEvent.changeText(screen.getByLabelText('Search by name'), 'euro');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(currentRoute()).toBe('Home');
+    act(() => jest.advanceTimersByTime(TYPING_DELAY_MS * 2));
+    expect(started).toEqual([]);
+  });
+
   it('clears the text at once; on page 3 that asks for page 1, and the next end for page 2', async () => {
     await openSearch();
     await screen.findAllByTestId('search-row');
