@@ -14,7 +14,44 @@ module.exports = defineConfig([
     ],
   },
   {
-    rules: { 'react-hooks/exhaustive-deps': 'error' },
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      // The app draws in its frame (a phone-wide column in a browser), not in the window.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use Modal of @/ui/Modal, which keeps its content to the app frame.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message: 'Use Screen of @/ui/AppTheme (or frameSize of @/platform/appFrame).',
+            },
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message: 'Use systemBack of @/platform/systemBack, which is also the browser Back.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers themselves, and tests that play the platform's back key.
+    files: [
+      'src/ui/Modal.tsx',
+      'src/ui/Modal.web.tsx',
+      'src/platform/appFrame/**',
+      'src/platform/systemBack/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Jest mocks and packaged assets are loaded with require by design.

@@ -131,11 +131,9 @@ export function dropBrowserErrorLine(pageErrors: string[], status: number, text:
   pageErrors.splice(index, 1);
 }
 
-// The system's back (the Android key or the swipe), through the web build's test hook.
+// The system's back (the Android key or the swipe), which in the browser is its Back button.
 export async function pressSystemBack(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { __orvanta: { back(): void } }).__orvanta.back(),
-  );
+  await page.goBack();
 }
 
 interface NotificationHook {

@@ -12,3 +12,6 @@ jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
 jest.mock('@/platform/storeReview', () => require('@/platform/storeReview/fake'));
 jest.mock('@/platform/photoLibrary', () => require('@/platform/photoLibrary/fake'));
 jest.mock('@/platform/links', () => require('@/platform/links/fake'));
+// Phones' forms of the app frame and the system back (the Android key, which tests play).
+jest.mock('@/platform/appFrame', () => jest.requireActual('@/platform/appFrame/index.tsx'));
+jest.mock('@/platform/systemBack', () => jest.requireActual('@/platform/systemBack/index.ts'));

@@ -2,18 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AdsBannerStrip } from '@/ads/AdsBanner';
 import { AdSwitch } from '@/ads/AdSwitch';
+import { systemBack } from '@/platform/systemBack';
 
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
@@ -94,7 +87,7 @@ export const LanguageScreen = observer(function LanguageScreen({
   }, [adsOn]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = systemBack.addListener(() => {
       leave();
       return true;
     });

@@ -7,10 +7,8 @@ import { remoteConfig } from './remoteConfig';
 import { sound } from './sound';
 import { vibration } from './vibration';
 
-// What the root hands over: the system's back (the Android key or the swipe), which a
-// browser has no way to give, and opening a route by name.
+// What the root hands over: opening a route by name.
 export interface DevHookExtras {
-  back?: () => void;
   // Typed loosely: the platform layer knows no route names.
   navigate?: (name: never, params?: object) => void;
 }
@@ -18,7 +16,7 @@ export interface DevHookExtras {
 // Lets end-to-end tests play the outside world in development and test builds:
 // deliver a push, press a notification, set the magnetic field, change the remote config,
 // and see whether the detector's alarm sounds or vibrates. The root adds what only it holds
-// (the system's back, opening a route by name).
+// (opening a route by name).
 export function installDevHook(extras: DevHookExtras = {}): void {
   const enabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
   if (!enabled || typeof window === 'undefined') return;

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAdSlotCheck } from '@/ads/useAdSlotCheck';
@@ -9,6 +9,7 @@ import { LazyCollectionPickerSheet } from '@/collections/CollectionPickerSheet/L
 import { IdentificationProgressModal } from '@/identify/IdentificationProgressModal';
 import { TestAdHost } from '@/platform/ads/TestAdHost';
 import { installDevHook } from '@/platform/devHook';
+import { systemBack } from '@/platform/systemBack';
 import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
 import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
 import { navigate, navigationRef } from '@/shell/navigation/NavigationService';
@@ -22,6 +23,7 @@ import { useAppFonts } from '@/ui/fonts';
 import { GlobalLoading } from '@/ui/loading/GlobalLoading';
 import { LoadingDataModal } from '@/ui/loading/LoadingDataModal';
 import { LazyToastHost } from '@/ui/toast/LazyToastHost';
+import { Modal } from '@/ui/Modal';
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -31,11 +33,12 @@ const navigationTheme = {
 // After the root itself failed, it is drawn again from Home.
 const homeState: InitialState = { index: 0, routes: [{ name: 'Home' }] };
 
-installDevHook({
-  navigate,
-  back: () => {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  },
+installDevHook({ navigate });
+
+// A system back that no screen, sheet or modal takes pops the top screen; from the first
+// screen it does nothing (in a browser, the Back button stays in the app).
+systemBack.install(() => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 });
 
 // Loading rule: screens past the first ones, and heavy overlays (a sheet), load on first open.

@@ -1,14 +1,14 @@
-import { Dimensions } from 'react-native';
+import { frameSize } from '@/platform/appFrame';
 
 // Screen sizes are read once: layout arithmetic everywhere uses these constants, and a later
-// rotation or resize does not change them.
-const windowSize = Dimensions.get('window');
-const screenSize = Dimensions.get('screen');
+// rotation or resize does not change them. They are the app's drawing area, which in a
+// browser is a phone-wide column.
+const frame = frameSize();
 
 export const Screen = {
-  FullWidth: windowSize.width,
-  FullHeight: windowSize.height,
-  FullHeightAndroid: screenSize.height,
+  FullWidth: frame.width,
+  FullHeight: frame.height,
+  FullHeightAndroid: frame.screenHeight,
 } as const;
 
 export const BGColor = {

@@ -4,10 +4,11 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
+import { systemBack } from '@/platform/systemBack';
 import type { UIStore } from '@/shell/UIStore';
 import { BGColor } from '@/ui/AppTheme';
 
@@ -54,7 +55,7 @@ export function CollectionPickerSheet({ uiStore, collectionStore, langStore, ope
   // Android's back closes the open sheet rather than the screen under it.
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = systemBack.addListener(() => {
       sheet.current?.close();
       return true;
     });

@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform/device';
+import { Modal } from '@/ui/Modal';
 
 interface Props {
   isShowModal: boolean;

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform/device';
 import { BGColor } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
+import { Modal } from '@/ui/Modal';
 
 import { CANCEL_INDEX, ItemTool } from './ItemTool';
 

@@ -1,6 +1,8 @@
 import { Image as CachedImage } from 'expo-image';
 import { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet } from 'react-native';
+import { PanResponder, Pressable, StyleSheet } from 'react-native';
+
+import { Modal } from '@/ui/Modal';
 
 // A vertical swipe this long closes the viewer.
 const SWIPE_CLOSE = 80;

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/ui/AppTheme';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { Modal } from '@/ui/Modal';
 
 import { viewerPicture } from '../profile/profileRules';
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
+import { Modal } from '@/ui/Modal';
 
 interface Props {
   visible: boolean;

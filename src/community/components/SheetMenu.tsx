@@ -1,15 +1,8 @@
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BGColor, MoreColors, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
+import { Modal } from '@/ui/Modal';
 
 export interface SheetEntry {
   key: string;

@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import type { LangStore } from '@/i18n/LangStore';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { Modal } from '@/ui/Modal';
 
 interface Props {
   visible: boolean;

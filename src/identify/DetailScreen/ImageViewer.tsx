@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Image, Modal, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/ui/AppTheme';
 import { ImageAssets } from '@/ui/ImageAssets';
+import { Modal } from '@/ui/Modal';
 
 interface Props {
   urls: readonly string[];

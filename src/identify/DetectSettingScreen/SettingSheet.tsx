@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BGColor, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { BaseButton } from '@/ui/BaseButton';
 import { heightFooter } from '@/ui/HeaderMetrics';
+import { Modal } from '@/ui/Modal';
 
 import { WheelPicker } from './WheelPicker';
 

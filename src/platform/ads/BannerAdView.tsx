@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { frameSize } from '@/platform/appFrame';
 
 import { ads } from './index';
 import type { AdRequestOptions } from './types';
@@ -19,7 +21,7 @@ export function adaptiveBannerHeight(width: number): number {
 // The ad network's banner view. It requests one banner when it mounts and holds its size
 // while the request runs; here the banner is a plain test ad.
 export function BannerAdView({ unitId, requestOptions, onAdLoaded, onAdFailedToLoad }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = frameSize();
   const [loaded, setLoaded] = useState(false);
   // The first request stands for the view's life, as the SDK's view does.
   const [request] = useState(() => ({ unitId, requestOptions, onAdLoaded, onAdFailedToLoad }));

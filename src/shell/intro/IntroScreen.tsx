@@ -2,11 +2,12 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
 import type { LangStore } from '@/i18n/LangStore';
+import { systemBack } from '@/platform/systemBack';
 import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
 import { logEventSafe, requestPushPermission } from '@/shell/Home/pushPermission';
 import type { HomeStore } from '@/shell/HomeStore';
@@ -115,7 +116,7 @@ const IntroScreen = observer(function IntroScreen({
   }, [variant, fromHome, navigation]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = systemBack.addListener(() => {
       if (variant === 'android') leave();
       return true;
     });

@@ -1,7 +1,7 @@
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 import { is, literal } from 'valibot';
 
 import { storeReview } from '@/platform/storeReview';
+import { systemBack, type BackSubscription } from '@/platform/systemBack';
 import { numberLike, readValue } from '@/shell/schemas/fields';
 import {
   getDataLocal,
@@ -26,7 +26,7 @@ const ratedMark = literal(1);
 
 export let isRated = false;
 
-let backListener: NativeEventSubscription | null = null;
+let backListener: BackSubscription | null = null;
 let onNotRated: () => void = () => undefined;
 let onRated: () => void = () => undefined;
 
@@ -52,7 +52,7 @@ export async function initBackHandleSubscription(
   if (backListener) return;
   onNotRated = notRatedCallback;
   onRated = ratedCallback;
-  backListener = BackHandler.addEventListener('hardwareBackPress', backAction);
+  backListener = systemBack.addListener(backAction);
 }
 
 export function removeBackHandleSubscription(): void {

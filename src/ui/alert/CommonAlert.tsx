@@ -1,9 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LangStore } from '@/i18n/LangStore';
 import type { UIStore } from '@/shell/UIStore';
+import { Modal } from '@/ui/Modal';
 
 import { BGColor, Screen, TextColor, Text as TextSize } from '../AppTheme';
 import { BaseButton } from '../BaseButton';
