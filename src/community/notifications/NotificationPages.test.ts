@@ -184,6 +184,27 @@ describe.each([
   );
 });
 
+describe('the backend count arriving while a change is on its way', () => {
+  it.each([
+    ['marking one read', NOTIFY, (store: CommunityStore) => store.ReadNotification()],
+    [
+      'deleting one',
+      '/api/v1/users/notify/delete',
+      (store: CommunityStore) => store.deleteNotification(),
+    ],
+  ])('stands after %s fails', async (_, path, act) => {
+    const { communityStore } = await communityStores();
+    await firstPage(communityStore);
+    communityStore.setCurrentNotify(first(communityStore));
+    await standIn.fail({ path, mode: 'hang', times: 1 });
+    const change = act(communityStore);
+    await communityStore.countNoti();
+    expect(communityStore.countUnseen).toBe(SAM_UNSEEN);
+    await change;
+    expect(communityStore.countUnseen).toBe(SAM_UNSEEN);
+  });
+});
+
 describe('turning a topic off', () => {
   it.each([
     ['comment', 'postId', seeded.post('p1')],

@@ -14,7 +14,7 @@ const POST_KINDS = ['like', 'comment'];
 
 interface SeenBefore {
   flags: Map<CommunityNotification, boolean>;
-  lowerBy: number;
+  giveBack: () => void;
 }
 
 // These calls give null (or nothing) for every failure, so the change is undone; a body that
@@ -40,20 +40,23 @@ export class NotificationPages {
 
   private readonly refreshes = latestOnly();
   private readonly steps = new OptimisticSteps();
+  // Bumped whenever the backend's own count comes in.
+  private serverCounts = 0;
   // Whether no first page has been asked since the request that holds this check began.
   private sinceRefresh: () => boolean;
 
   constructor(private readonly getDeviceId: () => Promise<string>) {
     this.sinceRefresh = this.refreshes.begin();
-    makeAutoObservable<NotificationPages, 'refreshes' | 'sinceRefresh' | 'getDeviceId' | 'steps'>(
-      this,
-      {
-        steps: false,
-        refreshes: false,
-        sinceRefresh: false,
-        getDeviceId: false,
-      },
-    );
+    makeAutoObservable<
+      NotificationPages,
+      'refreshes' | 'sinceRefresh' | 'getDeviceId' | 'steps' | 'serverCounts'
+    >(this, {
+      steps: false,
+      serverCounts: false,
+      refreshes: false,
+      sinceRefresh: false,
+      getDeviceId: false,
+    });
   }
 
   get canLoadMore(): boolean {
@@ -90,7 +93,7 @@ export class NotificationPages {
       runInAction(() => {
         if (!isCurrent() || !reply) return;
         this.listNotify = [...this.listNotify, ...reply.data];
-        if (page === 1) this.countUnseen = reply.countUnseen;
+        if (page === 1) this.setServerCount(reply.countUnseen);
         if (reply.data.length < NOTIFY_PAGE_SIZE) this.reachedEnd = true;
       });
     } catch (error) {
@@ -114,25 +117,39 @@ export class NotificationPages {
     try {
       const deviceId = await this.getDeviceId();
       const reply = readNotificationPage(await Api.getNotification(deviceId, 1));
-      if (reply) runInAction(() => (this.countUnseen = reply.countUnseen));
+      if (reply) runInAction(() => this.setServerCount(reply.countUnseen));
     } catch (error) {
       console.log(`countNoti ERROR: ${errorText(error)}`);
     }
   };
 
-  // Marks the rows seen and lowers the count; gives what an undo puts back.
-  private markSeen = (rows: CommunityNotification[], lowerBy: number): SeenBefore => {
-    const before: SeenBefore = { flags: new Map(rows.map((item) => [item, item.isSeen])), lowerBy };
-    rows.forEach((item) => (item.isSeen = true));
-    this.listNotify = this.listNotify.slice();
-    this.countUnseen -= lowerBy;
-    return before;
+  private setServerCount = (count: number): void => {
+    this.countUnseen = count;
+    this.serverCounts += 1;
   };
 
-  private restoreSeen = ({ flags, lowerBy }: SeenBefore): void => {
+  // Lowers the count for a change on its way; the undo gives it back, unless the backend's own
+  // count has come in meanwhile (that one already tells what the backend holds).
+  private lowerCount = (by: number): (() => void) => {
+    const ticket = this.serverCounts;
+    this.countUnseen -= by;
+    return () => {
+      if (ticket === this.serverCounts) this.countUnseen += by;
+    };
+  };
+
+  // Marks the rows seen and lowers the count; gives what an undo puts back.
+  private markSeen = (rows: CommunityNotification[], lowerBy: number): SeenBefore => {
+    const flags = new Map(rows.map((item) => [item, item.isSeen]));
+    rows.forEach((item) => (item.isSeen = true));
+    this.listNotify = this.listNotify.slice();
+    return { flags, giveBack: this.lowerCount(lowerBy) };
+  };
+
+  private restoreSeen = ({ flags, giveBack }: SeenBefore): void => {
     flags.forEach((seen, item) => (item.isSeen = seen));
     this.listNotify = this.listNotify.slice();
-    this.countUnseen += lowerBy;
+    giveBack();
   };
 
   // Every row seen and the count 0 at once; a failure puts back each row's flag and the count.
@@ -175,13 +192,12 @@ export class NotificationPages {
     const current = this.currentNotify;
     if (!current) return undefined;
     let index = -1;
-    let lowered = 0;
+    let giveBack: () => void = () => undefined;
     return this.steps.run(`delete:${String(current.id)}`, {
       apply: () => {
         index = this.listNotify.findIndex((item) => sameId(item.id, current.id));
         this.listNotify = this.listNotify.filter((item) => !sameId(item.id, current.id));
-        lowered = current.isSeen !== true && this.countUnseen > 0 ? 1 : 0;
-        this.countUnseen -= lowered;
+        giveBack = this.lowerCount(current.isSeen !== true && this.countUnseen > 0 ? 1 : 0);
       },
       send: async () => {
         const deviceId = await this.getDeviceId();
@@ -195,7 +211,7 @@ export class NotificationPages {
           list.splice(Math.min(index, list.length), 0, current);
           this.listNotify = list;
         }
-        this.countUnseen += lowered;
+        giveBack();
       },
     });
   };
