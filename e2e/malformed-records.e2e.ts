@@ -45,6 +45,7 @@ for (const [name, spoil] of spoils) {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.getByRole('button', { name: 'Go to Community' }).click();
     await expect(page.getByTestId('community-screen')).toBeVisible();
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
 
     const kept = captions.kept.find((caption) => caption !== '');
     expect(kept).toBeTruthy();
