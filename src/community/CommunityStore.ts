@@ -3,6 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { device } from '@/platform/device';
 import * as Api from '@/shell/api/ApiClient';
 import type { ApiResponse, BackendMessage } from '@/shell/api/ApiClient';
+import {
+  carriesMessage,
+  numberLike,
+  openRecord,
+  readValue,
+  refusalMessage,
+} from '@/shell/schemas/fields';
 import type { UserStore } from '@/shell/UserStore';
 import { errorText } from '@/shell/utils/errorText';
 import type { FailureSink } from '@/shell/api/transport';
@@ -41,6 +48,9 @@ export interface LikeReply {
   likes?: number;
 }
 
+// The like count a like's reply carries, also when sent as text.
+const likeCount = openRecord({ likes: numberLike });
+
 // A like the backend took: its reply carries the post's new count, so a `message` without one is
 // a refusal. An error answer refuses; no answer, or one that cannot be read, tells nothing.
 async function likeReply(
@@ -49,10 +59,9 @@ async function likeReply(
 ): Promise<LikeReply> {
   try {
     const body = (await request).data;
-    const likes =
-      typeof body?.likes === 'number' && Number.isFinite(body.likes) ? body.likes : undefined;
-    console.log(`${operation}: ${body?.message ?? ''}`);
-    if (body && 'message' in body && likes === undefined) return { outcome: 'refused' };
+    const likes = readValue(likeCount, body)?.likes;
+    console.log(`${operation}: ${refusalMessage(body) ?? ''}`);
+    if (carriesMessage(body) && likes === undefined) return { outcome: 'refused' };
     return { outcome: 'done', likes };
   } catch (error) {
     console.log(`${operation} ERROR: ${errorText(error)}`);
@@ -519,7 +528,7 @@ export class CommunityStore {
       send: async () => {
         try {
           const body = (await Api.deletePost(postId)).data;
-          return body && 'message' in body ? 'unknown' : 'done';
+          return carriesMessage(body) ? 'unknown' : 'done';
         } catch (error) {
           console.log(`deletePost ERROR: ${errorText(error)}`);
           return failedOutcome(error);

@@ -1,4 +1,5 @@
 // What a notification row shows and where a tap on it leads, by the notification's kind.
+import { acceptedReply } from '@/shell/schemas/fields';
 import { remotePicture } from '@/ui/remotePicture';
 
 import type { CommunityNotification } from '../communityRecords';
@@ -48,7 +49,4 @@ export function tapTarget(item: CommunityNotification): TapTarget {
 export const isSeenRow = (item: CommunityNotification): boolean => item.isSeen === true;
 
 // A turn-off counts as done only when the backend answered without a refusal.
-export function turnOffSucceeded(reply: unknown): boolean {
-  if (reply === null || reply === undefined || typeof reply !== 'object') return false;
-  return !('message' in reply);
-}
+export const turnOffSucceeded = (reply: unknown): boolean => acceptedReply(reply);

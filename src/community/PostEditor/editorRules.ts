@@ -1,6 +1,7 @@
 import type { CommunityPost } from '@/community/communityRecords';
 import type { CreatePostAt } from '@/community/CommunityStore';
 import type { FilePart } from '@/shell/api/records';
+import { acceptedReply } from '@/shell/schemas/fields';
 
 export const CAPTION_LIMIT = 1000;
 
@@ -14,10 +15,8 @@ export function editedPostId(post: Pick<CommunityPost, 'id'>): string | null {
 }
 
 // The upload went through when a body came back without `message`.
-export function uploadOutcome(body: unknown): 'complete' | 'unComplete' {
-  if (body === null || typeof body !== 'object') return 'unComplete';
-  return 'message' in body ? 'unComplete' : 'complete';
-}
+export const uploadOutcome = (body: unknown): 'complete' | 'unComplete' =>
+  acceptedReply(body) ? 'complete' : 'unComplete';
 
 export const cutCaption = (text: string): string =>
   text.length > CAPTION_LIMIT ? text.slice(0, CAPTION_LIMIT) : text;

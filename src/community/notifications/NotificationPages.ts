@@ -2,6 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import * as Api from '@/shell/api/ApiClient';
 import type { BackendMessage } from '@/shell/api/ApiClient';
+import { acceptedReply, carriesMessage, readValue } from '@/shell/schemas/fields';
+import { userRecord } from '@/shell/schemas/user';
 import { errorText } from '@/shell/utils/errorText';
 import { latestOnly } from '@/shell/utils/latestOnly';
 import { OptimisticSteps, type StepOutcome, type StepResult } from '@/shell/utils/optimisticSteps';
@@ -20,7 +22,7 @@ interface SeenBefore {
 // These calls give null (or nothing) for every failure, so the change is undone; a body that
 // carries `message` is the backend's refusal.
 function outcomeOf(operation: string, reply: BackendMessage | null | undefined): StepOutcome {
-  const done = Boolean(reply) && !('message' in (reply as BackendMessage));
+  const done = acceptedReply(reply);
   console.log(`${operation}: ${done ? 'done' : 'failed'}`);
   return done ? 'done' : 'refused';
 }
@@ -224,7 +226,7 @@ export class NotificationPages {
     const deviceId = await this.getDeviceId();
     const response = await Api.updateFCMInfo(deviceId);
     const body = response?.data;
-    const userId = body && !('message' in body) ? body.id : undefined;
+    const userId = carriesMessage(body) ? undefined : readValue(userRecord, body)?.id;
     if (userId === undefined || userId === null || userId === '') {
       console.log('turnOffNotification ERROR: no server user id');
       return null;

@@ -1,3 +1,4 @@
+import { carriesMessage } from '@/shell/schemas/fields';
 import type { ToastType } from '@/ui/toast/toastHost';
 
 // Fixed English, like the store's other failure texts.
@@ -12,8 +13,7 @@ interface ReportReply {
 export function reportAccepted(reply: ReportReply | null | undefined): boolean {
   if (!reply) return false;
   if (typeof reply.status === 'number' && (reply.status < 200 || reply.status >= 300)) return false;
-  const body = reply.data;
-  return !(body !== null && typeof body === 'object' && 'message' in body);
+  return !carriesMessage(reply.data);
 }
 
 export function reportToast(

@@ -1,32 +1,53 @@
+import {
+  fallback,
+  minLength,
+  optional,
+  pipe,
+  regex,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+} from 'valibot';
+
 import type { NotificationPayload } from '@/platform/push';
+import { finiteNumber, openRecord, readValue } from '@/shell/schemas/fields';
 
 export type { NotificationPayload } from '@/platform/push';
 
-// Ids of users and posts as the backend makes them; anything else in a payload is not used.
-const ID_SHAPE = /^[A-Za-z0-9_-]{1,100}$/;
+const asText = pipe(
+  union([string(), finiteNumber]),
+  transform((value) => String(value)),
+);
+
+// A payload field of another type is left out; the others still route the notification.
+const field = <S extends GenericSchema>(schema: S) => fallback(optional(schema), undefined);
+
+const payloadFields = openRecord({
+  appUrl: field(pipe(asText, minLength(1))),
+  type: field(asText),
+  id: optional(unknown()),
+  url: field(union([string(), finiteNumber])),
+});
 
 // The payload's fields that the routing reads, each only when it has a usable type.
 export function readPayload(data: unknown): NotificationPayload | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const fields = data as Record<string, unknown>;
+  const read = readValue(payloadFields, data);
+  if (!read) return null;
   const payload: NotificationPayload = {};
-  if (fields.appUrl !== undefined && fields.appUrl !== null && fields.appUrl !== '') {
-    payload.appUrl = String(fields.appUrl);
-  }
-  if (typeof fields.type === 'string' || typeof fields.type === 'number') {
-    payload.type = String(fields.type);
-  }
-  if (fields.id !== undefined) payload.id = fields.id;
-  if (typeof fields.url === 'string' || typeof fields.url === 'number') payload.url = fields.url;
+  if (read.appUrl !== undefined) payload.appUrl = read.appUrl;
+  if (read.type !== undefined) payload.type = read.type;
+  if ('id' in read) payload.id = read.id;
+  if (read.url !== undefined) payload.url = read.url;
   return payload;
 }
 
+// Ids of users and posts as the backend makes them; anything else in a payload is not used.
+const payloadIdShape = pipe(asText, regex(/^[A-Za-z0-9_-]{1,100}$/));
+
 // A user or post id from a payload, as text, or null when it is not shaped like one.
-export function payloadId(value: unknown): string | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const text = String(value);
-  return ID_SHAPE.test(text) ? text : null;
-}
+export const payloadId = (value: unknown): string | null => readValue(payloadIdShape, value);
 
 // Only web pages are opened from a notification.
 export function isWebUrl(value: string): boolean {

@@ -13,6 +13,7 @@ import { readDetailReply, readSearchReply } from '@/identify/catalogueRequests';
 import { storedMetalConfig } from '@/identify/metalDetector/metalRules';
 import { readIssuerList, readSearchPage } from '@/identify/searchRequests';
 import { readChatMessage, readThreadPage } from '@/shell/chat/chatRecords';
+import { readPayload } from '@/shell/notifications/notificationPayload';
 
 import { friendEntry } from './community';
 import { readReplyList, readValue } from './fields';
@@ -59,6 +60,7 @@ const readers: [string, (body: unknown) => unknown, unknown][] = [
   ],
   ['the stored favourites', readStoredFavorites, [collectedCoin]],
   ['the stored detector settings', storedMetalConfig, metalConfig],
+  ['a push payload', readPayload, { appUrl: 'https://a.test', type: 'like', id: 'n1', url: 'p1' }],
 ];
 
 describe('the record readers', () => {
