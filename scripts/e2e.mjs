@@ -10,7 +10,7 @@ import { basename, join } from 'node:path';
 const adsOn = process.env.E2E_ADS === '1';
 const backendPort = process.env.E2E_BACKEND_PORT ?? '4020';
 const webDir = process.env.E2E_WEB_DIR ?? (adsOn ? 'dist/web-ads-on' : 'dist/web');
-// Metro's cache ignores EXPO_PUBLIC_* changes, so each output folder gets a cache of its own.
+// Each output folder gets a Metro cache of its own, so builds run side by side never share one.
 const cacheDir = join(tmpdir(), `orvanta-metro-${basename(webDir)}`);
 mkdirSync(cacheDir, { recursive: true });
 const env = {

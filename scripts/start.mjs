@@ -1,16 +1,8 @@
-// `npm start`: the local backend stand-in and the app in the browser, together.
-import { spawn } from 'node:child_process';
+// `npm start`: the local backend stand-in and the app in the browser, together. Stopping it, or
+// either of them ending or failing to start, stops both.
+import { runTogether } from './start/together.mjs';
 
-const children = [
-  spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web'], { stdio: 'inherit' }),
-];
-
-function stopAll(code = 0) {
-  children.forEach((child) => child.kill('SIGTERM'));
-  process.exit(code);
-}
-
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
-children.forEach((child) => child.on('exit', (code) => stopAll(code ?? 0)));
+runTogether([
+  ['the backend stand-in', 'npx', ['tsx', 'devserver/main.ts']],
+  ['Expo', 'npx', ['expo', 'start', '--web']],
+]);

@@ -1,4 +1,4 @@
-// The one test command: typecheck, lint, format check, jest, the web and Android bundle
+// The one test command: typecheck, lint, format check, jest, the web, Android and iOS bundle
 // exports, then the end-to-end tests on the web build. Each runner ends with a line
 // "N passed, N failed"; the command fails when any runner does.
 import { spawnSync } from 'node:child_process';
@@ -53,14 +53,14 @@ const webBuilt = run(
   ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist/web'],
   { env: exportEnv },
 );
-run(
-  'android export',
-  'npx',
-  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android'],
-  {
-    env: exportEnv,
-  },
-);
+for (const platform of ['android', 'ios']) {
+  run(
+    `${platform === 'ios' ? 'iOS' : 'Android'} export`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
+    { env: exportEnv },
+  );
+}
 const playwrightCounts = (file) =>
   jsonCounts(file, (report) => ({
     passed: report.stats.expected,
