@@ -54,6 +54,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Screens navigate through the one helper, so that `navigate` returns to a screen already
+    // on the stack (React Navigation 7 would push a copy) and `push` is always said outright.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/shell/navigation/NavigationService.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.object.name=/^(navigation|nav|navigationRef)$/][callee.property.name=/^(navigate|push)$/]',
+          message: 'Navigate with navigateTo or pushTo of NavigationService.',
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks and packaged assets are loaded with require by design.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/ui/ImageAssets.ts', 'src/**/fake.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -127,7 +127,7 @@ describe('LanguageScreen', () => {
     expect(checkedName()).toBe('Deutsch');
 
     await user.press(screen.getByLabelText('Confirm language'));
-    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid');
+    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid', undefined, { pop: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(langStore.curLanguage).toBe('de');
     await expect(getDataLocal(LANGUAGES_CHANGE)).resolves.toBe('de');
@@ -148,7 +148,7 @@ describe('LanguageScreen', () => {
 
     await act(async () => release());
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid');
+    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid', undefined, { pop: true });
     expect(langStore.t('intro_title_1')).toBe('Identifiez vos pièces en une photo');
   });
 
@@ -157,8 +157,12 @@ describe('LanguageScreen', () => {
     const { navigation } = await renderLanguageScreen();
     await user.press(screen.getByTestId('base-header-left'));
     await pressHardwareBack();
-    expect(navigation.navigate).toHaveBeenNthCalledWith(1, 'IntroAndroid');
-    expect(navigation.navigate).toHaveBeenNthCalledWith(2, 'IntroAndroid');
+    expect(navigation.navigate).toHaveBeenNthCalledWith(1, 'IntroAndroid', undefined, {
+      pop: true,
+    });
+    expect(navigation.navigate).toHaveBeenNthCalledWith(2, 'IntroAndroid', undefined, {
+      pop: true,
+    });
     await expect(getDataLocal(LANGUAGES_CHANGE)).resolves.toBeNull();
   });
 
@@ -259,13 +263,13 @@ describe('LanguageScreen with ads on', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await user.press(screen.getByLabelText('Confirm language'));
-    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid');
+    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid', undefined, { pop: true });
   });
 
   it('still leaves by hardware back before it is ready, storing nothing', async () => {
     const { navigation } = await renderLanguageScreen();
     pressHardwareBack();
-    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid');
+    expect(navigation.navigate).toHaveBeenCalledWith('IntroAndroid', undefined, { pop: true });
     expect(await getDataLocal(LANGUAGES_CHANGE)).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { ImageAssets } from '@/ui/ImageAssets';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import type { LangStore } from './LangStore';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LanguageScreen'> & {
   uiStore: UIStore;
@@ -57,7 +58,7 @@ export const LanguageScreen = observer(function LanguageScreen({
   // From Settings back to Settings; on the first launch on to the intro.
   const leave = useCallback(() => {
     if (inApp) navigation.goBack();
-    else navigation.navigate('IntroAndroid');
+    else navigateTo(navigation, 'IntroAndroid');
   }, [inApp, navigation]);
 
   useEffect(() => {

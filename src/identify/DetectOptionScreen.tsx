@@ -12,6 +12,7 @@ import { BGColor, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { BaseHeader } from '@/ui/BaseHeader';
 import { ImageAssets } from '@/ui/ImageAssets';
 import { ScreenContainer } from '@/ui/ScreenContainer';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetectOptionScreen'> & {
   uiStore: UIStore;
@@ -60,12 +61,12 @@ export const DetectOptionScreen = observer(function DetectOptionScreen({
         <OptionButton
           icon={ImageAssets.IC_APP_OPTION}
           title={t('metal.stoneDetect')}
-          onPress={() => navigation.navigate('Camera')}
+          onPress={() => navigateTo(navigation, 'Camera')}
         />
         <OptionButton
           icon={ImageAssets.IC_METAL_OPTION}
           title={t('metal.metalDetect')}
-          onPress={() => navigation.navigate('DetectMetalScreen')}
+          onPress={() => navigateTo(navigation, 'DetectMetalScreen')}
         />
       </View>
     </ScreenContainer>

@@ -33,7 +33,10 @@ const navigationTheme = {
 // After the root itself failed, it is drawn again from Home.
 const homeState: InitialState = { index: 0, routes: [{ name: 'Home' }] };
 
-installDevHook({ navigate });
+installDevHook({
+  // The hook's callers name routes the platform layer cannot type.
+  navigate: navigate as (name: never, params?: object) => void,
+});
 
 // A system back that no screen, sheet or modal takes pops the top screen; from the first
 // screen it does nothing (in a browser, the Back button stays in the app).

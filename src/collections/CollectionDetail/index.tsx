@@ -42,6 +42,7 @@ import {
 import { FloatingActions } from './FloatingActions';
 import { ManageBar } from './ManageBar';
 import { RenameDialog } from './RenameDialog';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CollectionDetail'> & {
   collectionStore: CollectionStore;
@@ -80,11 +81,11 @@ export const CollectionDetail = observer(function CollectionDetail({
   const adsOn = admobStore.adsOn;
 
   const gated = (step: () => void) => admobStore.startLoadsAds(step);
-  const onCamera = () => gated(() => navigation.navigate('Camera'));
+  const onCamera = () => gated(() => navigateTo(navigation, 'Camera'));
 
   const onClickItem = (id: number) =>
     openCoinDetail({ uiStore, cameraStore, admobStore }, id, () =>
-      navigation.navigate('DetailScreen', { fromCollection: true }),
+      navigateTo(navigation, 'DetailScreen', { fromCollection: true }),
     );
 
   const onCheckMangeCoin = (coin: CollectedCoin) => {
@@ -186,7 +187,7 @@ export const CollectionDetail = observer(function CollectionDetail({
   }));
 
   const onPressItemFloat = (name: string) => {
-    if (name === 'bt_search') gated(() => navigation.navigate('Search'));
+    if (name === 'bt_search') gated(() => navigateTo(navigation, 'Search'));
     else if (name === 'bt_identifycoin') onCamera();
   };
 

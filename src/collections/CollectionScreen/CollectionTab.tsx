@@ -16,6 +16,7 @@ import { formatPrice } from '@/shell/utils/AppUtils';
 import { heightFooter } from '@/ui/HeaderMetrics';
 
 import { allCoinsOf } from './collectionScreenRules';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 export interface CollectionTabProps {
   navigation: NativeStackNavigationProp<RootStackParamList, 'Collection'>;
@@ -45,7 +46,7 @@ export const CollectionTab = observer(function CollectionTab({
   const openCollection = (collection: CollectionRecord) => {
     collectionStore.setCurCollection(collection);
     console.log(`this cur collection: ${JSON.stringify(collection.name)}`);
-    admobStore.startLoadsAds(() => navigation.navigate('CollectionDetail'));
+    admobStore.startLoadsAds(() => navigateTo(navigation, 'CollectionDetail'));
   };
 
   return (

@@ -23,6 +23,7 @@ import type { UIStore } from '@/shell/UIStore';
 import { formatPrice } from '@/shell/utils/AppUtils';
 import { TextColor } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 export interface FavoriteTabProps {
   navigation: NativeStackNavigationProp<RootStackParamList, 'Collection'>;
@@ -46,11 +47,11 @@ export const FavoriteTab = observer(function FavoriteTab({
   const favorites = collectionStore.listFavoriteCoins;
   const totals = coinTotals(favorites);
 
-  const onCamera = () => admobStore.startLoadsAds(() => navigation.navigate('Camera'));
+  const onCamera = () => admobStore.startLoadsAds(() => navigateTo(navigation, 'Camera'));
 
   const onClickItem = (id: number) =>
     openCoinDetail({ uiStore, cameraStore, admobStore }, id, () =>
-      navigation.navigate('DetailScreen'),
+      navigateTo(navigation, 'DetailScreen'),
     );
 
   const onMoveCoin = () =>

@@ -17,6 +17,7 @@ import { ImageAssets } from '@/ui/ImageAssets';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { OfficialSetItem } from './OfficialSetItem';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OfficialSet'> & {
   collectionStore: CollectionStore;
@@ -41,7 +42,7 @@ export const OfficialSet = observer(function OfficialSet({
   const openSet = (set: OfficialSetRecord) => {
     console.log(`openSet: ${set.id} ${set.name}`);
     collectionStore.setCurSetOfficial(set);
-    admobStore.startLoadsAds(() => navigation.navigate('OfficialSetDetail'));
+    admobStore.startLoadsAds(() => navigateTo(navigation, 'OfficialSetDetail'));
   };
 
   const goBack = () => admobStore.startLoadsAdsWithoutLimit(() => navigation.goBack());

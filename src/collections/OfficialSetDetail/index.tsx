@@ -33,6 +33,7 @@ import {
   tileSizeOf,
 } from './setDetailRules';
 import { useFlipAngle } from './useFlipAngle';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OfficialSetDetail'> & {
   collectionStore: CollectionStore;
@@ -71,7 +72,7 @@ export const OfficialSetDetail = observer(function OfficialSetDetail({
   const openCoin = useCallback(
     (coin: OfficialSetCoin) =>
       openCoinDetail({ uiStore, cameraStore, admobStore }, coin.id, () =>
-        navigation.navigate('DetailScreen'),
+        navigateTo(navigation, 'DetailScreen'),
       ),
     [admobStore, uiStore, cameraStore, navigation],
   );

@@ -45,6 +45,7 @@ import {
   canAskNextPage,
   type FeedSheet,
 } from './feedRules';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Community'> & {
   userStore: UserStore;
@@ -107,7 +108,7 @@ export const CommunityFeed = observer(function CommunityFeed({
     communityStore.setCurPost(post);
     // Always the opened post's comments, even when it was the current one already.
     void communityStore.getAllCommentPost(String(post.id));
-    navigation.navigate('PostDetail', focusComment ? { focusComment: true } : undefined);
+    navigateTo(navigation, 'PostDetail', focusComment ? { focusComment: true } : undefined);
   };
 
   const openLikers = async (post: CommunityPost) => {
@@ -199,13 +200,13 @@ export const CommunityFeed = observer(function CommunityFeed({
   const onAddPost = () => {
     communityStore.setCreatePostAt('Community');
     communityStore.setCurPost(emptyPost('-1'));
-    navigation.navigate('Camera', { postAction: true });
+    navigateTo(navigation, 'Camera', { postAction: true });
   };
 
   const onMe = () => {
     userStore.setCurrentUser(userStore.user);
     userStore.pushUserListNavigation(userStore.currentUser);
-    navigation.navigate('InfoScreen');
+    navigateTo(navigation, 'InfoScreen');
   };
 
   const closeSheet = () => setSheet(null);
@@ -218,7 +219,7 @@ export const CommunityFeed = observer(function CommunityFeed({
         langStore={langStore}
         onBack={() => navigation.goBack()}
         onMe={onMe}
-        onBell={() => navigation.navigate('Notification')}
+        onBell={() => navigateTo(navigation, 'Notification')}
         onAddPost={onAddPost}
       />
       <FlatList

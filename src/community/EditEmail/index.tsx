@@ -15,6 +15,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { emailInUse } from '../EditInfo/editRules';
 import { editStyles } from '../EditInfo/editStyles';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditEmail'> & {
   userStore: UserStore;
@@ -46,7 +47,7 @@ export const EditEmail = observer(function EditEmail({
       uiStore.showCommonAlert({ title: t('community.profile_save_failed'), hideCancel: true });
       return;
     }
-    navigation.navigate('EditInfo');
+    navigateTo(navigation, 'EditInfo');
   };
 
   const onBack = () => {

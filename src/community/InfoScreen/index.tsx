@@ -22,6 +22,7 @@ import { ProfileBanner } from '../profile/ProfileBanner';
 import { ProfilePages } from '../profile/ProfilePages';
 import type { ProfileTab } from '../profile/profileRules';
 import { useProfileLeave } from '../profile/useProfileLeave';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InfoScreen'> & {
   langStore: LangStore;
@@ -58,14 +59,14 @@ export const InfoScreen = observer(function InfoScreen(props: Props) {
   );
 
   const onEditInfo = () => {
-    if (userStore.user.email) navigation.navigate('EditInfo');
-    else navigation.navigate('EditEmail');
+    if (userStore.user.email) navigateTo(navigation, 'EditInfo');
+    else navigateTo(navigation, 'EditEmail');
   };
 
   const onNewPost = () => {
     communityStore.setCreatePostAt('Infor');
     communityStore.setCurPost(emptyPost('0'));
-    navigation.navigate('Camera', { postAction: true });
+    navigateTo(navigation, 'Camera', { postAction: true });
   };
 
   const own = userStore.user;

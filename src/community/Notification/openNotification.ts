@@ -1,11 +1,12 @@
 // A tap on a notification row: mark it read, then open what it is about.
 import { getAPostAnUser } from '@/shell/api/ApiClient';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
 
 import { readSinglePost, sameId, type CommunityNotification } from '../communityRecords';
 import type { CommunityStore } from '../CommunityStore';
-import { openProfile, type ProfileNav } from '../profile/profileNavigation';
+import { openProfile, profileGo, type ProfileNav } from '../profile/profileNavigation';
 
 import { tapTarget } from './notificationRules';
 
@@ -25,14 +26,11 @@ export async function onPressItem(item: CommunityNotification, deps: Notificatio
   switch (tapTarget(item)) {
     case 'ownRequests':
       userStore.pushUserListNavigation(userStore.currentUser);
-      navigation.navigate('InfoScreen', { requestFriend: 'B' });
+      navigateTo(navigation, 'InfoScreen', { requestFriend: 'B' });
       return;
     case 'friendProfile':
       if (!item.friend) return;
-      openProfile(item.friend, userStore, {
-        navigate: (route) => navigation.navigate(route),
-        push: (route) => navigation.push(route),
-      });
+      openProfile(item.friend, userStore, profileGo(navigation));
       return;
     case 'post':
       await openNotifiedPost(item, deps);
@@ -58,5 +56,5 @@ async function openNotifiedPost(item: CommunityNotification, deps: NotificationD
   }
   communityStore.setCurPost(post);
   void communityStore.getAllCommentPost(postId);
-  navigation.navigate('PostDetail');
+  navigateTo(navigation, 'PostDetail');
 }

@@ -29,6 +29,7 @@ import {
 } from './editorRules';
 import { clearDraft, finishUpload, keepDraftAfterFailure, sendPost } from './postUpload';
 import { UploadOverlay } from './UploadOverlay';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Post'> & {
   uiStore: UIStore;
@@ -160,7 +161,7 @@ export const PostEditor = observer(function PostEditor({
             langStore={langStore}
             onAdd={() => {
               communityStore.setIsEditPost(true);
-              navigation.navigate('SearchPost');
+              navigateTo(navigation, 'SearchPost');
             }}
             onRemove={() => {
               communityStore.setIsEditPost(true);

@@ -27,6 +27,7 @@ import { Spinner } from '@/ui/loading/Spinner';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { canAskNextSearchPage } from './searchPostRules';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchPost'> & {
   uiStore: UIStore;
@@ -84,7 +85,7 @@ export const SearchPost = observer(function SearchPost({
       uiStore.showLoading('get_detail');
       await cameraStore.callApiDetail(detailIdOf(item.coinId) ?? '');
       uiStore.hideLoading('get_detail');
-      navigation.navigate('DetailScreen');
+      navigateTo(navigation, 'DetailScreen');
     });
 
   const loading = searchStore.loadingListSearch;
@@ -97,7 +98,7 @@ export const SearchPost = observer(function SearchPost({
         onBack={() => gated(() => navigation.goBack())}
         onChangeText={onChangeText}
         onClear={onClear}
-        onIssuer={() => navigation.navigate('Country')}
+        onIssuer={() => navigateTo(navigation, 'Country')}
       />
       {loading ? (
         <View style={styles.loading}>

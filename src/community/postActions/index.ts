@@ -12,7 +12,7 @@ import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import { detailIdOf } from '@/identify/Search/searchRules';
 import type { HomeStore } from '@/shell/HomeStore';
-import type { RootStackParamList } from '@/shell/navigation/routeTypes';
+import { navigateTo, type Navigates } from '@/shell/navigation/NavigationService';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
 import { delay } from '@/shell/utils/AppUtils';
@@ -22,13 +22,7 @@ import { reportToast } from './reportRules';
 export { REPORT_FAILED, reportAccepted, reportToast } from './reportRules';
 
 // Only navigating is needed, so any screen's navigator fits.
-export interface CommunityNavigation {
-  navigate: <Name extends keyof RootStackParamList>(
-    ...args: undefined extends RootStackParamList[Name]
-      ? [Name] | [Name, RootStackParamList[Name]]
-      : [Name, RootStackParamList[Name]]
-  ) => void;
-}
+export type CommunityNavigation = Navigates;
 
 type Author = Pick<PostAuthor, 'id' | 'deviceId' | 'username' | 'avatar'>;
 
@@ -44,12 +38,12 @@ export function openAuthorProfile(
   if (sameId(author.id, userStore.user.id)) {
     userStore.setCurrentUser(userStore.user);
     userStore.pushUserListNavigation(userStore.currentUser);
-    navigation.navigate('InfoScreen');
+    navigateTo(navigation, 'InfoScreen');
     return;
   }
   void userStore.getUserById(profileStub(author));
   userStore.pushUserListNavigation(userStore.currentUser);
-  navigation.navigate('FriendScreen');
+  navigateTo(navigation, 'FriendScreen');
 }
 
 // The coin detail opens whatever the load gave.
@@ -62,7 +56,7 @@ export async function openCoinDetail(
   uiStore.showLoading('get_detail');
   await cameraStore.callApiDetail(detailIdOf((post.coinData as { coinId?: unknown }).coinId) ?? '');
   uiStore.hideLoading('get_detail');
-  navigation.navigate('DetailScreen');
+  navigateTo(navigation, 'DetailScreen');
 }
 
 interface Confirmation {
@@ -164,7 +158,7 @@ export function editCurrentPost(
   communityStore.setIsEditPost(false);
   communityStore.setCreatePostAt(from);
   communityStore.setNavigateFromCamera(false);
-  navigation.navigate('Post', { path: post.thumbnail, type: 'photo' });
+  navigateTo(navigation, 'Post', { path: post.thumbnail, type: 'photo' });
 }
 
 // Blocks the current post's author; the author's posts leave the feed only when the block went

@@ -2,6 +2,7 @@
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import type { HomeStore } from '@/shell/HomeStore';
+import { pushTo } from '@/shell/navigation/NavigationService';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
 
@@ -27,7 +28,7 @@ export function openPost(post: CommunityPost, stores: PostStores, nav: ProfileNa
   if (!sameId(communityStore.curPost.id, post.id)) communityStore.clearListCommentPost();
   communityStore.setCurPost(post);
   void communityStore.getAllCommentPost(String(post.id));
-  nav.push('PostDetail');
+  pushTo(nav, 'PostDetail');
 }
 
 // Another post's likers go first; the same post's stay until the new reply comes.

@@ -1,6 +1,7 @@
 // Opening a profile from any community list, and the profile history's side of leaving one.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { navigateTo, pushTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UserInfo } from '@/shell/types';
 import type { UserStore } from '@/shell/UserStore';
@@ -25,9 +26,8 @@ export type ProfileNav = Pick<
 // The two ways a profile opens, from a screen's navigation.
 export function profileGo(navigation: ProfileNav): ProfileGo {
   return {
-    // A profile already on the stack is gone back to, closing the screens above it.
-    navigate: (route) => navigation.navigate(route, undefined, { pop: true }),
-    push: (route) => navigation.push(route),
+    navigate: (route) => navigateTo(navigation, route),
+    push: (route) => pushTo(navigation, route),
   };
 }
 

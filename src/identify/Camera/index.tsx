@@ -25,6 +25,7 @@ import { cropCapturedPhoto, framePostPhoto, squareGalleryPhoto } from './photoPi
 import { PhotoSlots } from './PhotoSlots';
 import { SnapTipsSheet } from './SnapTipsSheet';
 import { ZOOM_MAX, ZoomSlider } from './ZoomSlider';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Camera'> & {
   uiStore: UIStore;
@@ -60,7 +61,7 @@ export const CameraScreen = observer(function CameraScreen({
           const outcome = await identifyPhotos(obverse, reverse, {
             cameraStore,
             uiStore,
-            openResults: () => navigation.navigate('ResultScreen'),
+            openResults: () => navigateTo(navigation, 'ResultScreen'),
           });
           if (outcome.searched) return null;
           uiStore.showToast(
@@ -100,7 +101,7 @@ export const CameraScreen = observer(function CameraScreen({
     const framed = await framePostPhoto(picture);
     if (!framed) return;
     communityStore.setNavigateFromCamera(true);
-    navigation.navigate('Post', { path: framed.path, type: 'photo', size: framed.size });
+    navigateTo(navigation, 'Post', { path: framed.path, type: 'photo', size: framed.size });
   };
 
   const onShutter = async () => {

@@ -39,6 +39,7 @@ import { ImageViewer } from './ImageViewer';
 import { AdditionalInformation, MintCard, RowsCard, TextCard } from './InfoCards';
 import { PictureArea } from './PictureArea';
 import { PriceCard } from './PriceCard';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailScreen'> & {
   cameraStore: CameraStore;
@@ -101,7 +102,7 @@ export const DetailScreen = observer(function DetailScreen({
 
   const onChatYes = () => {
     handTitleToChat(userStore, titleOf(detail));
-    navigation.navigate('GptScreen', undefined, { pop: true });
+    navigateTo(navigation, 'GptScreen');
   };
 
   return (

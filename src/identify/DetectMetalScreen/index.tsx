@@ -19,6 +19,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { alarmNeedsRestart } from '../metalDetector/metalRules';
 import { MetalSensorPanel } from './MetalSensorPanel';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetectMetalScreen'> & {
   uiStore: UIStore;
@@ -140,7 +141,7 @@ export const DetectMetalScreen = observer(function DetectMetalScreen({
             label="Detector settings"
             icon={ImageAssets.IC_SETTING_METAN}
             onPress={() =>
-              admobStore.startLoadsAds(() => navigation.navigate('DetectSettingScreen'))
+              admobStore.startLoadsAds(() => navigateTo(navigation, 'DetectSettingScreen'))
             }
           />
         </View>

@@ -32,6 +32,7 @@ import { ChoiceButtons } from './ChoiceButtons';
 import { chatScreenState, inputBarBottom, listBottomSpace, stripBottom } from './gptRules';
 import { InputBar } from './InputBar';
 import { MessageRow } from './MessageRow';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GptScreen'> & {
   uiStore: UIStore;
@@ -118,7 +119,7 @@ export const GptScreen = observer(function GptScreen({
 
   const onIdentify = () => {
     userStore.setCameraFromChatGpt(true);
-    navigation.navigate('Camera');
+    navigateTo(navigation, 'Camera');
   };
 
   const thread = userStore.listMessThread;

@@ -19,6 +19,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { ResultRow } from './ResultRow';
 import { canOpen, matchesOf } from './resultRules';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResultScreen'> & {
   uiStore: UIStore;
@@ -62,7 +63,7 @@ export const ResultScreen = observer(function ResultScreen({
       }
       // A failed load still opens the detail, with what the match itself tells.
       if (!cameraStore.resultDetail) cameraStore.parseResultDetectToDetail(match);
-      navigation.navigate('DetailScreen');
+      navigateTo(navigation, 'DetailScreen');
     });
   };
 

@@ -26,6 +26,7 @@ import { detailIdOf, issuerButtonText, rowKey } from './searchRules';
 import { SearchResultRow } from './SearchResultRow';
 import { SearchTopBar } from './SearchTopBar';
 import { useTypedSearch } from './useTypedSearch';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 export { TYPING_DELAY_MS } from './useTypedSearch';
 
@@ -74,7 +75,7 @@ export const SearchScreen = observer(function SearchScreen({
     // An id without digits is refused by the loader without a request, and clears the
     // last record, so the detail shows none rather than another coin.
     openCoinDetail({ uiStore, cameraStore, admobStore }, detailIdOf(item.coinId) ?? '', () =>
-      navigation.navigate('DetailScreen'),
+      navigateTo(navigation, 'DetailScreen'),
     );
   };
 
@@ -88,7 +89,7 @@ export const SearchScreen = observer(function SearchScreen({
         onBack={() => admobStore.startLoadsAds(() => navigation.goBack())}
         onChangeText={onChangeText}
         onClear={onClear}
-        onIssuer={() => navigation.navigate('Country')}
+        onIssuer={() => navigateTo(navigation, 'Country')}
       />
       {loading ? (
         <View style={styles.loading}>

@@ -71,7 +71,7 @@ describe('Home entries', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByRole('button', { name: label }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params, { pop: true });
     expect(stores.admobStore.numberOpenDetail).toBe(gated ? 1 : 0);
   });
 

@@ -13,6 +13,7 @@ import { device } from '@/platform/device';
 import { NavModule } from '@/platform/nativeModules';
 import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
 import type { HomeStore } from '@/shell/HomeStore';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import { runWaitingNotificationAction } from '@/shell/notifications/notificationRouting';
 import type { UIStore } from '@/shell/UIStore';
@@ -100,10 +101,9 @@ export const Home = observer(function Home({
 
   const open = (id: HomeEntryId) =>
     openHomeEntry(id, {
+      // The entry table pairs each route with its own parameters.
       navigate: (route, params) =>
-        // Route names here come from our own entry table; the typed overloads cannot
-        // follow a route held in a variable.
-        (navigation.navigate as (name: string, params?: object) => void)(route, params),
+        navigateTo(navigation, route, params as RootStackParamList[typeof route]),
       startLoadsAds: admobStore.startLoadsAds,
       setCameraFromChatGpt: userStore.setCameraFromChatGpt,
     });

@@ -39,10 +39,7 @@ export const Preload = observer(function Preload({
         connectivity,
         userStore,
         admobStore,
-        navigation: {
-          navigate: (route) => navigation.navigate(route),
-          reset: (state) => navigation.reset(state),
-        },
+        navigation,
       }),
   );
 

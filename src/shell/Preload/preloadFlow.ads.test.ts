@@ -39,7 +39,7 @@ async function launchWithAds({ firstLaunch = false, notification = false } = {})
 
 function routesOf(navigation: jest.Mocked<PreloadNavigation>): string[] {
   return [
-    ...navigation.navigate.mock.calls.map(([route]) => route),
+    ...navigation.navigate.mock.calls.map(([route]) => String(route)),
     ...navigation.reset.mock.calls.map(() => 'reset Home'),
   ];
 }

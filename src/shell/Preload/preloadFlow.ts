@@ -2,14 +2,14 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { AdmobStore } from '@/ads/AdmobStore';
 import type { ConnectivityService, ConnectivityState } from '@/platform/connectivity';
+import { navigateTo, type Navigates } from '@/shell/navigation/NavigationService';
 import type { UserStore } from '@/shell/UserStore';
 import { errorText } from '@/shell/utils/errorText';
 
 // The few navigation calls the start-up screen makes.
-export interface PreloadNavigation {
-  navigate(route: 'LanguageScreen' | 'IntroAndroid'): void;
+export type PreloadNavigation = Navigates & {
   reset(state: { index: number; routes: { name: 'Home' }[] }): void;
-}
+};
 
 export type PreloadAds = Pick<
   AdmobStore,
@@ -152,7 +152,7 @@ export class PreloadFlow {
     admobStore.setAction();
     const route = firstRouteWithAds(userStore);
     if (route === 'notification') this.runNotificationAction();
-    else navigation.navigate(route);
+    else navigateTo(navigation, route);
   };
 
   private runNotificationAction = (): void => {
@@ -168,7 +168,7 @@ export class PreloadFlow {
     this.left = true;
     const route = firstRoute(userStore);
     if (route === 'LanguageScreen') {
-      navigation.navigate('LanguageScreen');
+      navigateTo(navigation, 'LanguageScreen');
       return;
     }
     // Home replaces this screen in every case, so back can never return to the start-up

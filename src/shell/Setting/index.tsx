@@ -17,6 +17,7 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { openLink, reviewLink, shareApp, storePageLink, toggleSaveImage } from './settingActions';
 import { SettingItem } from './SettingItem';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'> & {
   cameraStore: CameraStore;
@@ -93,7 +94,7 @@ export const Setting = observer(function Setting({ navigation, cameraStore, lang
           <SettingItem
             image={ImageAssets.IC_LANGUAGE}
             title={t('setting_screen.language')}
-            onPressItem={() => navigation.navigate('LanguageScreen', { inApp: true })}
+            onPressItem={() => navigateTo(navigation, 'LanguageScreen', { inApp: true })}
           />
         </Section>
         <Section title={t('setting_screen.support')}>
