@@ -239,20 +239,23 @@ export class UserStore {
     await this.loadProfile(profile.id, this.profileTicket);
   };
 
-  getUserByIdOnly = async (id: string): Promise<void> => {
+  // Tells whether the backend's record of that user is now the profile on screen.
+  getUserByIdOnly = async (id: string): Promise<boolean> => {
     this.profileTicket += 1;
-    await this.loadProfile(id, this.profileTicket);
+    return this.loadProfile(id, this.profileTicket);
   };
 
-  private loadProfile = async (id: UserInfo['id'], ticket: number): Promise<void> => {
+  private loadProfile = async (id: UserInfo['id'], ticket: number): Promise<boolean> => {
     try {
       const record = userReply(await callApi<unknown>(backendUrl('users', id)));
-      if (ticket !== this.profileTicket || !record) return;
+      if (ticket !== this.profileTicket || !record) return false;
       runInAction(() => {
         this.currentUser = record;
       });
+      return true;
     } catch (error) {
       console.log(`getUserById ERROR: ${errorText(error)}`);
+      return false;
     }
   };
 
@@ -284,6 +287,13 @@ export class UserStore {
 
   setActionNotificationOpenApp = (action: DeferredAction): void => {
     this.deferredAction = action;
+  };
+
+  // The first launch's own road wins over a notification that launched the app: its action is
+  // forgotten, so nothing runs it later.
+  dropActionNotificationOpenApp = (): void => {
+    this.deferredAction = null;
+    this.onClickNotificationToOpenApp = false;
   };
 
   // Runs the kept action once and forgets it; its failure stays here.

@@ -23,9 +23,14 @@ async function makeStores() {
 
 type Stores = Awaited<ReturnType<typeof makeStores>>;
 
-function renderHome(stores: Stores) {
+function fakeNavigation(): HomeProps['navigation'] {
   const navigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
-  render(<Home {...stores} navigation={navigation as unknown as HomeProps['navigation']} />);
+  return navigation as unknown as HomeProps['navigation'];
+}
+
+function renderHome(stores: Stores) {
+  const navigation = fakeNavigation();
+  render(<Home {...stores} navigation={navigation} />);
   return navigation;
 }
 
@@ -99,6 +104,24 @@ describe('Home mount', () => {
     expect(stores.userStore.firstOpen).toBe(false);
     expect(stores.userStore.isIOsOpenNotification).toBe(false);
     expect(analytics.events.filter((e) => e.name === 'home_screen')).toHaveLength(1);
+  });
+
+  it('runs an action a press kept back for it at the first Home of the process only', async () => {
+    const kept = jest.fn();
+    // The root's mount opened the waiting time; a press came before Home.
+    stores.userStore.setIsIOsOpenNotification(true);
+    stores.userStore.setOnClickNotificationToOpenApp(true);
+    stores.userStore.setActionNotificationOpenApp(kept);
+    const first = render(<Home {...stores} navigation={fakeNavigation()} />);
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(stores.userStore.onClickNotificationToOpenApp).toBe(false);
+    first.unmount();
+    // A later Home (a reset to it) runs nothing, whatever is held.
+    const late = jest.fn();
+    stores.userStore.setOnClickNotificationToOpenApp(true);
+    stores.userStore.setActionNotificationOpenApp(late);
+    renderHome(stores);
+    expect(late).not.toHaveBeenCalled();
   });
 
   it('asks for the notification permission 500 ms after mounting, then hides the bell', async () => {

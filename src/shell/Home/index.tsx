@@ -55,9 +55,11 @@ export const Home = observer(function Home({
   cameraStore,
 }: HomeProps) {
   useEffect(() => {
-    // From now on a notification pressed on iOS acts at once, and start-up is over.
+    // From now on a notification pressed on iOS acts at once, and start-up is over. Only the
+    // first Home of the process runs a press that waited for it.
+    const firstHome = userStore.isIOsOpenNotification;
     userStore.setIsIOsOpenNotification(false);
-    runWaitingNotificationAction(userStore);
+    if (firstHome) runWaitingNotificationAction(userStore);
     userStore.setFirstOpen(false);
     admobStore.setAdsLoaded(false);
     admobStore.setAdsError(false);

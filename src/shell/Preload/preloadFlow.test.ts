@@ -89,11 +89,17 @@ describe('firstRoute', () => {
 });
 
 describe('the three ways on', () => {
-  it('opens the language screen on the very first launch and leaves a notification unrun', async () => {
+  it('opens the language screen on the very first launch and drops the launching notification for good', async () => {
     const action = jest.fn();
-    const { flow, navigation } = await launch({ firstLaunch: true, notification: action });
+    const { flow, navigation, userStore } = await launch({
+      firstLaunch: true,
+      notification: action,
+    });
     await settle(flow.start());
     expect(navigationsOf(navigation)).toEqual([['navigate', 'LanguageScreen']]);
+    // Nothing is left for the first Home to run once the onboarding is over.
+    expect(userStore.onClickNotificationToOpenApp).toBe(false);
+    userStore.onActionNotificationOpenApp();
     expect(action).not.toHaveBeenCalled();
   });
 

@@ -36,6 +36,7 @@ export type PreloadUser = Pick<
   | 'onClickNotificationToOpenApp'
   | 'onActionNotificationOpenApp'
   | 'setOnClickNotificationToOpenApp'
+  | 'dropActionNotificationOpenApp'
 >;
 
 export interface PreloadDeps {
@@ -168,6 +169,7 @@ export class PreloadFlow {
     this.left = true;
     const route = firstRoute(userStore);
     if (route === 'LanguageScreen') {
+      userStore.dropActionNotificationOpenApp();
       navigateTo(navigation, 'LanguageScreen');
       return;
     }

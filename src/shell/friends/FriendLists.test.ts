@@ -254,3 +254,47 @@ describe('blocking with a profile given', () => {
     expect(sent.body).toEqual({ userId: seeded.sam, friendId: seeded.gus });
   });
 });
+
+describe('the device user on the other side', () => {
+  const FRIEND_CALLS = [
+    'add-friend',
+    'unfriend',
+    'request-friend',
+    'block-friend',
+    'unblock-friend',
+  ];
+  const sam = { id: seeded.sam, deviceId: seeded.device, avatar: '', username: 'Sam' };
+
+  it.each<[string, (userStore: UserStore) => Promise<boolean>]>([
+    ['accept', (userStore) => userStore.addFriend(seeded.sam)],
+    ['unfriend', (userStore) => userStore.unFriend(seeded.sam)],
+    ['send a request', (userStore) => userStore.sendRequest(seeded.sam)],
+    ['decline a request', (userStore) => userStore.declineRequest(seeded.sam)],
+    ['withdraw the own request', (userStore) => userStore.declineRequest(seeded.sam, true)],
+    ['block', (userStore) => userStore.blockFriend(sam)],
+    [
+      'block the profile on screen',
+      (userStore) => userStore.blockFriend({ ...sam, id: seeded.anna }, userStore.user),
+    ],
+    ['unblock', (userStore) => userStore.unBlockFriend(sam)],
+  ])('%s: nothing is sent and no list changes', async (_name, change) => {
+    const userStore = await samWithLists();
+    userStore.setCurrentUser(userStore.user);
+    const lists = [
+      userStore.arrFriend,
+      userStore.arrRequest,
+      userStore.arrBlock,
+      userStore.arrRequestOfUser,
+    ];
+    expect(await change(userStore)).toBe(false);
+    expect([
+      userStore.arrFriend,
+      userStore.arrRequest,
+      userStore.arrBlock,
+      userStore.arrRequestOfUser,
+    ]).toEqual(lists);
+    for (const path of FRIEND_CALLS) {
+      expect(await standIn.requests(`/api/v1/users/${path}`)).toEqual([]);
+    }
+  });
+});

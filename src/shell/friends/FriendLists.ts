@@ -198,12 +198,17 @@ export class FriendLists {
 
   // Everything done about one other user is one step at a time: a second press while the first
   // call runs sends nothing. `rows` are the list rows the change shows before the backend answers;
-  // its own reload asks the backend about them.
+  // its own reload asks the backend about them. The device user is never the other user: such a
+  // change is refused before it shows or sends anything.
   private step = async (
     otherId: unknown,
     rows: ChangingRow[],
     step: OptimisticStep,
   ): Promise<StepResult> => {
+    if (sameId(otherId, this.ownId)) {
+      console.log("friend change ERROR: the device user's own id");
+      return 'refused';
+    }
     const release = () => (this.changing = this.changing.filter((row) => !rows.includes(row)));
     this.changing = [...this.changing, ...rows];
     const reload = step.reload;

@@ -80,8 +80,10 @@ describe.each(STATES)('a notification opened while the app is %s', (state) => {
     const app = await routedApp(state, { type, url, id: 'n1' });
     expect(app.routes()).toEqual([['Home', undefined]]);
     await jest.advanceTimersByTimeAsync(TARGET_DELAY_MS - 1);
+    await settle();
     expect(app.routes()).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
+    await until(() => app.routes().length === 2, 'the target');
     expect(app.routes()).toEqual([['Home', undefined], target]);
   });
 
@@ -145,6 +147,64 @@ describe('the post of a notification', () => {
     await jest.advanceTimersByTimeAsync(delayMs);
     await until(() => app.routes().length === 2, 'the target');
     expect(app.communityStore.curPost.id).toBe(seeded.post('p1'));
+  });
+});
+
+describe('the profile of a friend notification', () => {
+  it('opens only once the named user has come, never over the profile shown before', async () => {
+    const delayMs = TARGET_DELAY_MS * 5;
+    await standIn.fail({ path: `/api/v1/users/${seeded.anna}`, mode: 'slow', delayMs });
+    const app = await routedApp('background', {});
+    // The own profile was the one on screen, as after a visit to it.
+    app.userStore.setCurrentUser(app.userStore.user);
+    push.deliverOpened({ data: { type: 'accept_friend', url: seeded.anna } });
+    await jest.advanceTimersByTimeAsync(TARGET_DELAY_MS);
+    await settle();
+    expect(app.routes()).toEqual([['Home', undefined]]);
+    await jest.advanceTimersByTimeAsync(delayMs);
+    await until(() => app.routes().length === 2, 'the target');
+    expect(app.routes()[1]).toEqual(['FriendScreen', undefined]);
+    expect(app.userStore.currentUser.id).toBe(seeded.anna);
+  });
+
+  it.each(['500', 'message'] as const)(
+    'stays on Home with the profile on screen unchanged when the lookup meets %s',
+    async (mode) => {
+      await standIn.fail({ path: `/api/v1/users/${seeded.ben}`, mode, times: 1 });
+      const app = await routedApp('background', {});
+      const before = app.userStore.currentUser;
+      push.deliverOpened({ data: { type: 'decline_friend', url: seeded.ben } });
+      // Well past the target's delay, with the refused lookup long answered.
+      for (let step = 0; step < 6; step += 1) {
+        await jest.advanceTimersByTimeAsync(TARGET_DELAY_MS / 2);
+        await settle();
+      }
+      expect(await standIn.requests(`/api/v1/users/${seeded.ben}`)).toHaveLength(1);
+      expect(app.routes()).toEqual([['Home', undefined]]);
+      expect(app.userStore.currentUser).toBe(before);
+    },
+  );
+
+  it('opens nothing when another profile was put on screen while the lookup ran', async () => {
+    const delayMs = TARGET_DELAY_MS * 2;
+    await standIn.fail({ path: `/api/v1/users/${seeded.anna}`, mode: 'slow', delayMs });
+    const app = await routedApp('running', { type: 'accept_friend', url: seeded.anna });
+    app.userStore.setCurrentUser({ id: seeded.ben, deviceId: 'seed-device-ben' });
+    await jest.advanceTimersByTimeAsync(delayMs * 2);
+    await settle();
+    expect(app.routes()).toEqual([['Home', undefined]]);
+    expect(app.userStore.currentUser.id).toBe(seeded.ben);
+  });
+
+  it('opens the own profile for the device user, asking the backend nothing', async () => {
+    const app = await routedApp('running', { type: 'accept_friend', url: seeded.sam });
+    await jest.advanceTimersByTimeAsync(TARGET_DELAY_MS);
+    expect(app.routes()).toEqual([
+      ['Home', undefined],
+      ['InfoScreen', undefined],
+    ]);
+    expect(app.userStore.currentUser.id).toBe(seeded.sam);
+    expect(await standIn.requests(`/api/v1/users/${seeded.sam}`)).toEqual([]);
   });
 });
 

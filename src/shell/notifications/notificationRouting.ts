@@ -86,6 +86,20 @@ export function createNotificationRouter(stores: RoutingStores, deps: RoutingDep
     });
   };
 
+  // The profile opens on the named user alone, once that user's record has come (and is still
+  // the one asked for); a failed lookup leaves the user on Home. The own id is the own profile.
+  const openNamedProfile = (userId: string): void => {
+    if (userStore.checkIsMySelf(userId)) {
+      userStore.setCurrentUser(userStore.user);
+      void wait(TARGET_DELAY_MS).then(() => deps.navigate('InfoScreen'));
+      return;
+    }
+    const loaded = userStore.getUserByIdOnly(userId);
+    void Promise.all([loaded, wait(TARGET_DELAY_MS)]).then(([ok]) => {
+      if (ok && sameId(userStore.currentUser.id, userId)) deps.navigate('FriendScreen');
+    });
+  };
+
   const runAction = (payload: NotificationPayload): void => {
     deps.navigate('Home');
     const type = String(payload.type ?? '');
@@ -95,9 +109,7 @@ export function createNotificationRouter(stores: RoutingStores, deps: RoutingDep
       void wait(TARGET_DELAY_MS).then(() => deps.navigate('InfoScreen', { requestFriend: 'B' }));
     } else if (type.includes('friend')) {
       const userId = payloadId(payload.url);
-      if (!userId) return;
-      void userStore.getUserByIdOnly(userId);
-      void wait(TARGET_DELAY_MS).then(() => deps.navigate('FriendScreen'));
+      if (userId) openNamedProfile(userId);
     } else if (type) {
       openPost(payloadId(payload.url));
     }
@@ -160,8 +172,8 @@ export function createNotificationRouter(stores: RoutingStores, deps: RoutingDep
 
 export type NotificationRouter = ReturnType<typeof createNotificationRouter>;
 
-// Home's first mount: an action that a press kept back before it (iOS) runs now, since no
-// start-up screen is left to run it.
+// Home's first mount: an action that a press kept back before it (iOS) after the start-up
+// screen had moved on runs now, since no start-up screen is left to run it.
 export function runWaitingNotificationAction(userStore: UserStore): void {
   if (!userStore.onClickNotificationToOpenApp) return;
   userStore.onActionNotificationOpenApp();
