@@ -49,6 +49,20 @@ export async function markLaterLaunch(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => window.localStorage.setItem('OPEN_SAVED', 'true'));
 }
 
+// How the next page load starts: as which phone, and by which notification (a tap on it
+// launched the app). Put on the page before any of the app's scripts run.
+export interface Launch {
+  platform?: 'android' | 'ios';
+  push?: { data: Record<string, string> };
+  localNotification?: { data: Record<string, string> };
+}
+
+export async function launchAs(context: BrowserContext, launch: Launch): Promise<void> {
+  await context.addInitScript((plan) => {
+    (window as unknown as { __orvantaLaunch: Launch }).__orvantaLaunch = plan;
+  }, launch);
+}
+
 // What the app keeps under `key` in local storage, read back as JSON (null when absent).
 export async function storedValue<T>(page: Page, key: string): Promise<T> {
   return page.evaluate((name) => JSON.parse(window.localStorage.getItem(name) ?? 'null'), key);

@@ -36,6 +36,7 @@ const homeState: InitialState = { index: 0, routes: [{ name: 'Home' }] };
 installDevHook({
   // The hook's callers name routes the platform layer cannot type.
   navigate: navigate as (name: never, params?: object) => void,
+  stack: () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
 });
 
 // A system back that no screen, sheet or modal takes pops the top screen; from the first

@@ -1,3 +1,5 @@
+import { testLaunch } from '../testLaunch';
+
 import { isSaneId } from './deviceId';
 import type { AppPlatform, DeviceService } from './types';
 
@@ -52,7 +54,14 @@ function recoverId(savedId: string): boolean {
   }
 }
 
-let platform: AppPlatform = process.env.EXPO_PUBLIC_DEVICE_PLATFORM === 'ios' ? 'ios' : 'android';
+// The build's phone, unless a test started this page as the other one.
+function startPlatform(): AppPlatform {
+  const asked = testLaunch().platform;
+  if (asked === 'ios' || asked === 'android') return asked;
+  return process.env.EXPO_PUBLIC_DEVICE_PLATFORM === 'ios' ? 'ios' : 'android';
+}
+
+let platform: AppPlatform = startPlatform();
 
 export function setWebPlatform(next: AppPlatform): void {
   platform = next;

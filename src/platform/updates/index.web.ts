@@ -1,3 +1,5 @@
+import { testHooksOn } from '../testLaunch';
+
 import { createLocalUpdateService, type InstalledState } from './localService';
 
 export * from './types';
@@ -54,7 +56,7 @@ function isPublishedRelease(value: unknown): value is PublishedRelease {
   );
 }
 
-if (__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+if (testHooksOn()) {
   const releases = readJson(RELEASES_KEY);
   if (Array.isArray(releases)) {
     releases.filter(isPublishedRelease).forEach((release) => {
