@@ -87,10 +87,15 @@ export async function openHomeAsSam(
   context: BrowserContext,
   { camera = false }: { camera?: boolean } = {},
 ): Promise<void> {
+  await onSamsDevice(context);
+  await openHomeAsReturningUser(page, context, { camera });
+}
+
+// The pages of this context run on the seeded user Sam's device.
+export async function onSamsDevice(context: BrowserContext): Promise<void> {
   await context.addInitScript(() =>
     window.localStorage.setItem('orvanta.deviceId', 'test-device-id'),
   );
-  await openHomeAsReturningUser(page, context, { camera });
 }
 
 export async function pickFromGallery(page: Page, file: string): Promise<void> {

@@ -9,28 +9,18 @@ import {
   launchAs,
   loggedRequests,
   markLaterLaunch,
+  onSamsDevice,
+  openHomeAsSam,
+  pressNotification,
   pressSystemBack,
 } from './helpers';
 
 interface Hook {
-  localNotifications: {
-    displayNotification(notification: { data: Record<string, string> }): Promise<string>;
-    press(id: string): void;
-  };
   analytics: { events: { name: string }[] };
   stack(): string[];
 }
 
 type Payload = Record<string, string>;
-
-// A tap on a notification the app shows, through the test hook.
-async function pressNotification(page: Page, data: Payload): Promise<void> {
-  await page.evaluate(async (payload) => {
-    const hook = (window as unknown as { __orvanta: Hook }).__orvanta;
-    const id = await hook.localNotifications.displayNotification({ data: payload });
-    hook.localNotifications.press(id);
-  }, data);
-}
 
 const stackOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __orvanta: Hook }).__orvanta.stack());
@@ -44,19 +34,9 @@ const homeMounts = (page: Page) =>
       ).length,
   );
 
-// This browser is the seeded user Sam.
-async function onSamsDevice(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() =>
-    window.localStorage.setItem('orvanta.deviceId', 'test-device-id'),
-  );
-}
-
 // Home, the feed, the newest post's author (Anna), and one of her posts from her profile.
 async function openDeepInCommunity(page: Page, context: BrowserContext): Promise<void> {
-  await markLaterLaunch(context);
-  await onSamsDevice(context);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openHomeAsSam(page, context);
   await page.getByRole('button', { name: 'Go to Community' }).click();
   await page.getByTestId('post-card').first().getByLabel('Open author').click();
   const anna = page.getByTestId('friend-screen');

@@ -8,6 +8,7 @@ import { AdsBannerStrip } from '@/ads/AdsBanner';
 import { AdSwitch } from '@/ads/AdSwitch';
 import { systemBack } from '@/platform/systemBack';
 
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
@@ -18,7 +19,6 @@ import { ImageAssets } from '@/ui/ImageAssets';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import type { LangStore } from './LangStore';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LanguageScreen'> & {
   uiStore: UIStore;

@@ -22,6 +22,7 @@ import { ToolSheet, type ToolEntry } from '@/collections/components/ToolSheet';
 import { TotalsBar } from '@/collections/components/TotalsBar';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
 import { formatPrice } from '@/shell/utils/AppUtils';
@@ -42,7 +43,6 @@ import {
 import { FloatingActions } from './FloatingActions';
 import { ManageBar } from './ManageBar';
 import { RenameDialog } from './RenameDialog';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CollectionDetail'> & {
   collectionStore: CollectionStore;

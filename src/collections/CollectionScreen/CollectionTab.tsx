@@ -11,12 +11,12 @@ import type { CollectionStore } from '@/collections/CollectionStore';
 import { CollectionItem } from '@/collections/components/CollectionItem';
 import { TotalsBar } from '@/collections/components/TotalsBar';
 import type { LangStore } from '@/i18n/LangStore';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import { formatPrice } from '@/shell/utils/AppUtils';
 import { heightFooter } from '@/ui/HeaderMetrics';
 
 import { allCoinsOf } from './collectionScreenRules';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 export interface CollectionTabProps {
   navigation: NativeStackNavigationProp<RootStackParamList, 'Collection'>;

@@ -9,6 +9,7 @@ import { NativeAdsItemSet } from '@/ads/NativeAdCards';
 import type { CollectionStore } from '@/collections/CollectionStore';
 import type { OfficialSetRecord } from '@/collections/data/officialSets';
 import type { LangStore } from '@/i18n/LangStore';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import { TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { BaseHeader } from '@/ui/BaseHeader';
@@ -17,7 +18,6 @@ import { ImageAssets } from '@/ui/ImageAssets';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { OfficialSetItem } from './OfficialSetItem';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OfficialSet'> & {
   collectionStore: CollectionStore;

@@ -11,6 +11,7 @@ import type { OfficialSetCoin } from '@/collections/data/officialSets';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import { device } from '@/platform/device';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
@@ -33,7 +34,6 @@ import {
   tileSizeOf,
 } from './setDetailRules';
 import { useFlipAngle } from './useFlipAngle';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OfficialSetDetail'> & {
   collectionStore: CollectionStore;

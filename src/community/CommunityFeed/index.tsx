@@ -30,6 +30,7 @@ import {
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import type { HomeStore } from '@/shell/HomeStore';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
@@ -45,7 +46,6 @@ import {
   canAskNextPage,
   type FeedSheet,
 } from './feedRules';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Community'> & {
   userStore: UserStore;

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import type { LangStore } from '@/i18n/LangStore';
 import { device } from '@/platform/device';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
@@ -15,7 +16,6 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { emailInUse } from '../EditInfo/editRules';
 import { editStyles } from '../EditInfo/editStyles';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditEmail'> & {
   userStore: UserStore;

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import type { HomeStore } from '@/shell/HomeStore';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
@@ -22,7 +23,6 @@ import { ProfileBanner } from '../profile/ProfileBanner';
 import { ProfilePages } from '../profile/ProfilePages';
 import type { ProfileTab } from '../profile/profileRules';
 import { useProfileLeave } from '../profile/useProfileLeave';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InfoScreen'> & {
   langStore: LangStore;

@@ -8,6 +8,7 @@ import type { LangStore } from '@/i18n/LangStore';
 import { device } from '@/platform/device';
 import { appendFilePart } from '@/shell/api/formParts';
 import type { HomeStore } from '@/shell/HomeStore';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { SearchResultItem } from '@/shell/types';
 import type { UIStore } from '@/shell/UIStore';
@@ -29,7 +30,6 @@ import {
 } from './editorRules';
 import { clearDraft, finishUpload, keepDraftAfterFailure, sendPost } from './postUpload';
 import { UploadOverlay } from './UploadOverlay';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Post'> & {
   uiStore: UIStore;

@@ -14,6 +14,7 @@ import { useTypedSearch } from '@/identify/Search/useTypedSearch';
 import type { SearchStore } from '@/identify/SearchStore';
 import { device } from '@/platform/device';
 import type { HomeStore } from '@/shell/HomeStore';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { SearchResultItem } from '@/shell/types';
 import type { UIStore } from '@/shell/UIStore';
@@ -27,7 +28,6 @@ import { Spinner } from '@/ui/loading/Spinner';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { canAskNextSearchPage } from './searchPostRules';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchPost'> & {
   uiStore: UIStore;

@@ -8,6 +8,7 @@ import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import { camera, type CameraPreviewHandle } from '@/platform/camera';
 import { imageTools, type PictureFile } from '@/platform/imageTools';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { CommunityStore } from '@/community/CommunityStore';
 import type { UIStore } from '@/shell/UIStore';
@@ -25,7 +26,6 @@ import { cropCapturedPhoto, framePostPhoto, squareGalleryPhoto } from './photoPi
 import { PhotoSlots } from './PhotoSlots';
 import { SnapTipsSheet } from './SnapTipsSheet';
 import { ZOOM_MAX, ZoomSlider } from './ZoomSlider';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Camera'> & {
   uiStore: UIStore;

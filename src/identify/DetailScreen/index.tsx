@@ -9,6 +9,7 @@ import { AdsBannerStrip } from '@/ads/AdsBanner';
 import type { CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { SearchStore } from '@/identify/SearchStore';
 import type { UIStore } from '@/shell/UIStore';
@@ -39,7 +40,6 @@ import { ImageViewer } from './ImageViewer';
 import { AdditionalInformation, MintCard, RowsCard, TextCard } from './InfoCards';
 import { PictureArea } from './PictureArea';
 import { PriceCard } from './PriceCard';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailScreen'> & {
   cameraStore: CameraStore;

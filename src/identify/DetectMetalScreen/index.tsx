@@ -7,6 +7,7 @@ import type { AdmobStore } from '@/ads/AdmobStore';
 import { AdsBanner } from '@/ads/AdsBanner';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
@@ -19,7 +20,6 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { alarmNeedsRestart } from '../metalDetector/metalRules';
 import { MetalSensorPanel } from './MetalSensorPanel';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetectMetalScreen'> & {
   uiStore: UIStore;

@@ -17,6 +17,7 @@ import { AdSwitch } from '@/ads/AdSwitch';
 import type { LangStore } from '@/i18n/LangStore';
 import { device } from '@/platform/device';
 import type { ChatMessage } from '@/shell/api/records';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
@@ -32,7 +33,6 @@ import { ChoiceButtons } from './ChoiceButtons';
 import { chatScreenState, inputBarBottom, listBottomSpace, stripBottom } from './gptRules';
 import { InputBar } from './InputBar';
 import { MessageRow } from './MessageRow';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GptScreen'> & {
   uiStore: UIStore;

@@ -8,6 +8,7 @@ import { AdSwitch } from '@/ads/AdSwitch';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import type { CoinTypeMatch } from '@/shell/api/ApiClient';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
@@ -19,7 +20,6 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { ResultRow } from './ResultRow';
 import { canOpen, matchesOf } from './resultRules';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ResultScreen'> & {
   uiStore: UIStore;

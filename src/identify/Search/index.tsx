@@ -9,6 +9,7 @@ import type { CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import type { SearchStore } from '@/identify/SearchStore';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { SearchResultItem } from '@/shell/types';
 import type { UIStore } from '@/shell/UIStore';
@@ -26,7 +27,6 @@ import { detailIdOf, issuerButtonText, rowKey } from './searchRules';
 import { SearchResultRow } from './SearchResultRow';
 import { SearchTopBar } from './SearchTopBar';
 import { useTypedSearch } from './useTypedSearch';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 export { TYPING_DELAY_MS } from './useTypedSearch';
 

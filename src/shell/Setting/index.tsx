@@ -8,6 +8,7 @@ import type { CameraStore } from '@/identify/CameraStore';
 import { device } from '@/platform/device';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { AppConfig } from '@/shell/config/AppConfig';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
 import { BGColor, MoreColors, TextColor } from '@/ui/AppTheme';
@@ -17,7 +18,6 @@ import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import { openLink, reviewLink, shareApp, storePageLink, toggleSaveImage } from './settingActions';
 import { SettingItem } from './SettingItem';
-import { navigateTo } from '@/shell/navigation/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'> & {
   cameraStore: CameraStore;
