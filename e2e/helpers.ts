@@ -150,6 +150,13 @@ export function dropBrowserErrorLine(pageErrors: string[], status: number, text:
   pageErrors.splice(index, 1);
 }
 
+// The route names on the app's stack, bottom first.
+export async function stackOf(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __orvanta: { stack(): string[] } }).__orvanta.stack(),
+  );
+}
+
 // The system's back (the Android key or the swipe), which in the browser is its Back button.
 export async function pressSystemBack(page: Page): Promise<void> {
   await page.goBack();

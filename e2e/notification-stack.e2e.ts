@@ -13,17 +13,14 @@ import {
   openHomeAsSam,
   pressNotification,
   pressSystemBack,
+  stackOf,
 } from './helpers';
 
 interface Hook {
   analytics: { events: { name: string }[] };
-  stack(): string[];
 }
 
 type Payload = Record<string, string>;
-
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __orvanta: Hook }).__orvanta.stack());
 
 // Home's mount logs this event once per Home instance.
 const homeMounts = (page: Page) =>

@@ -10,6 +10,7 @@ import {
   OBVERSE,
   pickFromGallery,
   pressNotification,
+  stackOf,
 } from './helpers';
 
 // What one screen leaves behind must not bend another that is still open below it.
@@ -34,7 +35,41 @@ async function startPost(page: Page) {
   await expect(page.getByTestId('post-editor-screen')).toBeVisible();
 }
 
-test('a notification about an own post opened while writing closes the editor and changes no post', async ({
+test('a notification about an own post opened while writing asks first; Cancel keeps the new post new', async ({
+  page,
+  context,
+}) => {
+  const own = postIdOf('p1');
+  const before = await storedPost(own);
+  await openHomeAsSam(page, context, { camera: true });
+  await startPost(page);
+  await page.getByLabel('Caption').fill('Found on the beach today');
+
+  // The notification goes back to Home, which would close the editor: it asks first.
+  await pressNotification(page, { type: 'like', url: own });
+  await expect(page.getByText('Leaving without saving?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  const editor = page.getByTestId('post-editor-screen');
+  await expect(editor.getByLabel('Caption')).toHaveValue('Found on the beach today');
+  // Past the target's delay nothing opened over the editor, though the post became current.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('post-detail-screen')).toHaveCount(0);
+  expect(await stackOf(page)).toEqual(['Home', 'Community', 'Camera', 'Post']);
+
+  await page.getByRole('button', { name: 'Send post' }).click();
+  await expect(page.getByTestId('upload-complete')).toBeVisible();
+  const uploads = (
+    await loggedRequests<{ method: string; body: { fields: object } }>('/api/v1/posts')
+  ).filter((request) => request.method === 'PUT');
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0].body.fields).not.toHaveProperty('post_id');
+  expect(await storedPost(own)).toMatchObject({ description: before.description });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('community-screen')).toBeVisible();
+  await expect(page.getByTestId('post-card').first()).toContainText('Found on the beach today');
+});
+
+test('a notification opened while writing, and Leave: the post over the one Home, nothing sent', async ({
   page,
   context,
 }) => {
@@ -45,18 +80,15 @@ test('a notification about an own post opened while writing closes the editor an
   await page.getByLabel('Caption').fill('Found on the beach today');
 
   await pressNotification(page, { type: 'like', url: own });
+  await page.getByRole('button', { name: 'Leave' }).click();
   const detail = page.getByTestId('post-detail-screen');
   await expect(detail.getByText(before.description)).toBeVisible();
+  expect(await stackOf(page)).toEqual(['Home', 'PostDetail']);
   await detail.getByLabel('Back').click();
-  await expect(detail).toHaveCount(0);
-  // The notification went back to Home, closing every screen above it, the editor with them:
-  // back from the post is Home, and the editor never sends anything.
-  await expect(page.getByTestId('home-screen')).toHaveCount(1);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('post-editor-screen')).toHaveCount(0);
+  expect(await stackOf(page)).toEqual(['Home']);
   const uploads = (await loggedRequests<{ method: string }>('/api/v1/posts')).filter(
     (request) => request.method === 'PUT',
   );
   expect(uploads).toEqual([]);
-  expect(await storedPost(own)).toMatchObject({ description: before.description });
 });

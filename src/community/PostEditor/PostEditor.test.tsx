@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { emptyPost } from '@/community/communityRecords';
 import { listedPost, renderCommunity } from '@/community/testCommunityScreens';
 import { settle, setUpScreenTests, user } from '@/community/testSetUp';
+import { navigateTo } from '@/shell/navigation/NavigationService';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
@@ -61,6 +62,52 @@ describe('PostEditor', () => {
     expect(view.currentRoute()).toBe('Community');
     expect(env.stores.communityStore.description).toBe('');
     expect(env.stores.communityStore.navigateFromCamera).toBe(false);
+  });
+
+  describe('a navigation from elsewhere that closes the editor (a notification going Home)', () => {
+    type View = Awaited<ReturnType<typeof openEditor>>;
+    const goHome = (view: View) => {
+      if (view.navigation.current) navigateTo(view.navigation.current, 'Home');
+    };
+
+    // Home, the feed and the editor, as the user came; then Home is navigated to from outside.
+    async function notifiedWhileWriting(entry: 'edit' | 'new') {
+      const view = await openEditor(entry);
+      const stack = view.navigation.current?.getRootState();
+      act(() =>
+        view.navigation.current?.resetRoot({
+          index: 2,
+          // The feed and the editor keep their keys, so neither closes; the state types
+          // cannot say that a settled route goes back in unchanged.
+          routes: [{ name: 'Home' }, ...(stack?.routes ?? [])] as never,
+        }),
+      );
+      act(() => goHome(view));
+      await settle();
+      return view;
+    }
+
+    it('asks first for a changed post; Cancel keeps writing, Leave carries the navigation on', async () => {
+      const view = await notifiedWhileWriting('new');
+      expect(screen.getByText('Leaving without saving?')).toBeOnTheScreen();
+      expect(view.currentRoute()).toBe('Post');
+      await user().press(screen.getByText('Cancel'));
+      expect(view.currentRoute()).toBe('Post');
+      expect(env.stores.communityStore.description).toBe('Draft caption');
+      act(() => goHome(view));
+      await settle();
+      await user().press(screen.getByText('Leave'));
+      await settle();
+      expect(view.currentRoute()).toBe('Home');
+      expect(env.stores.communityStore.description).toBe('');
+    });
+
+    it('lets an unchanged post go at once, to where that navigation leads', async () => {
+      const view = await notifiedWhileWriting('edit');
+      expect(screen.queryByText('Leaving without saving?')).toBeNull();
+      expect(view.currentRoute()).toBe('Home');
+      expect(env.stores.homeStore.itemSelect).toEqual({});
+    });
   });
 
   it('keeps the caption and the coin after a failed upload, ready to send again', async () => {

@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -30,6 +31,9 @@ import {
 } from './editorRules';
 import { clearDraft, finishUpload, keepDraftAfterFailure, sendPost } from './postUpload';
 import { UploadOverlay } from './UploadOverlay';
+
+// What the system back and the swipe dispatch; any other action came from elsewhere.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Post'> & {
   uiStore: UIStore;
@@ -70,22 +74,27 @@ export const PostEditor = observer(function PostEditor({
     go();
   }, []);
 
-  const onBack = useCallback(() => {
-    if (communityStore.isEditPost) {
-      uiStore.showCommonAlert({
-        title: t('community.leave_without_saving'),
-        subTitle: t('community.all_change_lost'),
-        titleButton: t('community.leave'),
-        onOk: () => {
-          clearDraft(stores);
-          leave(() => navigation.goBack());
-        },
-      });
-      return;
-    }
-    clearDraft(stores);
-    leave(() => navigation.popTo('Community'));
-  }, [communityStore, uiStore, t, stores, leave, navigation]);
+  // Back, or a navigation from elsewhere that closes the editor (a notification going to
+  // Home): a changed post asks first; once it may go, that navigation is the one carried on.
+  const onBack = useCallback(
+    (onward?: NavigationAction) => {
+      if (communityStore.isEditPost) {
+        uiStore.showCommonAlert({
+          title: t('community.leave_without_saving'),
+          subTitle: t('community.all_change_lost'),
+          titleButton: t('community.leave'),
+          onOk: () => {
+            clearDraft(stores);
+            leave(() => (onward ? navigation.dispatch(onward) : navigation.goBack()));
+          },
+        });
+        return;
+      }
+      clearDraft(stores);
+      leave(() => (onward ? navigation.dispatch(onward) : navigation.popTo('Community')));
+    },
+    [communityStore, uiStore, t, stores, leave, navigation],
+  );
 
   // The system back goes through the same Back, so it asks and clears the draft too.
   useEffect(
@@ -93,7 +102,8 @@ export const PostEditor = observer(function PostEditor({
       navigation.addListener('beforeRemove', (event) => {
         if (leaving.current) return;
         event.preventDefault();
-        if (upload !== 'loading') onBack();
+        const { action } = event.data;
+        if (upload !== 'loading') onBack(BACK_ACTIONS.has(action.type) ? undefined : action);
       }),
     [navigation, onBack, upload],
   );
@@ -132,7 +142,7 @@ export const PostEditor = observer(function PostEditor({
   return (
     <ScreenContainer testID="post-editor-screen">
       <BaseHeader
-        leftAction={onBack}
+        leftAction={() => onBack()}
         leftElement={
           <Image source={ImageAssets.IC_BACK} style={styles.back} accessibilityLabel="Back" />
         }

@@ -8,7 +8,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigate, navigateTo, navigationRef, pushTo } from './NavigationService';
+import {
+  currentRoute,
+  navigate,
+  navigateTo,
+  navigationRef,
+  onNextRoute,
+  pushTo,
+} from './NavigationService';
 import type { RootStackParamList, RouteName } from './routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -142,5 +149,14 @@ describe('navigate of code outside the screens', () => {
     expect(log).not.toContain('mount Home');
     act(() => navigate('PostDetail'));
     expect(stack()).toEqual(['Home', 'PostDetail']);
+  });
+
+  it('tells the route on screen after the next change of the stack, once', () => {
+    renderStack();
+    const heard: (RouteName | undefined)[] = [];
+    onNextRoute((route) => heard.push(route));
+    walk('Community', 'FriendScreen');
+    expect(heard).toEqual(['Community']);
+    expect(currentRoute()).toBe('FriendScreen');
   });
 });

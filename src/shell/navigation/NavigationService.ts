@@ -42,4 +42,17 @@ export function navigate<R extends RouteName>(route: R, params?: RootStackParamL
   navigateTo(navigationRef, route, params);
 }
 
+// The route on screen, once the navigator is ready.
+export function currentRoute(): RouteName | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+// Hears once from the stack: the route on screen after its next change.
+export function onNextRoute(listener: (route: RouteName | undefined) => void): void {
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    listener(currentRoute());
+  });
+}
+
 export const NavigationService = { navigationRef, navigate };

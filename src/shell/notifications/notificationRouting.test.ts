@@ -5,6 +5,7 @@ import { communityStores, seeded } from '@/community/testCommunity';
 import { fakeDevice } from '@/platform/device/fake';
 import { localNotifications } from '@/platform/localNotifications';
 import { push, type NotificationPayload } from '@/platform/push';
+import type { RouteName } from '@/shell/navigation/routeTypes';
 
 import { subscribeLaunchAndPushListeners, subscribePressListeners } from './notificationListeners';
 import {
@@ -43,11 +44,25 @@ async function settle(): Promise<void> {
   }
 }
 
-async function routedApp(state: AppState, data: NotificationPayload) {
+// `keptOn`: a screen that refuses to close (the post editor asking about its draft) keeps the
+// stack on it, whatever is navigated to.
+async function routedApp(state: AppState, data: NotificationPayload, keptOn?: RouteName) {
   const stores = await communityStores();
   const navigate = jest.fn();
   const openUrl = jest.fn().mockResolvedValue(true);
-  const router = createNotificationRouter(stores, { navigate, openUrl });
+  // The stack goes wherever it is told, unless a screen keeps it; `move` is the user's next
+  // step, which the router may be waiting to hear of.
+  let keptBy = keptOn;
+  const currentRoute = () => keptBy ?? navigate.mock.calls.at(-1)?.[0];
+  const waiting: ((route: RouteName | undefined) => void)[] = [];
+  const onNextRoute = (listener: (route: RouteName | undefined) => void) => {
+    waiting.push(listener);
+  };
+  const move = (route: RouteName) => {
+    keptBy = route;
+    waiting.splice(0).forEach((listener) => listener(route));
+  };
+  const router = createNotificationRouter(stores, { navigate, currentRoute, onNextRoute, openUrl });
   if (state === 'launched') push.setInitialNotification({ data });
   subscribeLaunchAndPushListeners(router);
   stores.userStore.setIsIOsOpenNotification(true);
@@ -65,7 +80,7 @@ async function routedApp(state: AppState, data: NotificationPayload) {
     stores.userStore.onActionNotificationOpenApp();
   }
   const routes = () => navigate.mock.calls.map(([route, params]) => [route, params]);
-  return { ...stores, navigate, openUrl, routes };
+  return { ...stores, navigate, openUrl, routes, move };
 }
 
 const STATES: AppState[] = ['running', 'background', 'launched'];
@@ -208,6 +223,45 @@ describe('the profile of a friend notification', () => {
   });
 });
 
+describe('a notification whose Home was refused', () => {
+  type App = Awaited<ReturnType<typeof routedApp>>;
+  it.each<[string, string, (app: App) => boolean, RouteName]>([
+    ['request_friend', seeded.chloe, () => true, 'InfoScreen'],
+    [
+      'accept_friend',
+      seeded.anna,
+      (app) => app.userStore.currentUser.id === seeded.anna,
+      'FriendScreen',
+    ],
+    [
+      'like',
+      seeded.post('p4'),
+      (app) => app.communityStore.curPost.id === seeded.post('p4'),
+      'PostDetail',
+    ],
+  ])(
+    '%s opens nothing over the screen that kept the user, and follows a later move to Home',
+    async (type, url, loaded, target) => {
+      const app = await routedApp('running', { type, url }, 'Post');
+      await until(() => loaded(app), 'the load');
+      await jest.advanceTimersByTimeAsync(TARGET_DELAY_MS * 3);
+      await settle();
+      expect(app.routes()).toEqual([['Home', undefined]]);
+      // The user lets the screen go (Leave), long after the target's delay.
+      app.move('Home');
+      expect(app.routes().map(([route]) => route)).toEqual(['Home', target]);
+    },
+  );
+
+  it('drops the target when the next move goes elsewhere than Home', async () => {
+    const app = await routedApp('running', { type: 'request_friend' }, 'Post');
+    await jest.advanceTimersByTimeAsync(TARGET_DELAY_MS);
+    app.move('Community');
+    app.move('Home');
+    expect(app.routes()).toEqual([['Home', undefined]]);
+  });
+});
+
 describe('payload checks', () => {
   it.each([
     ['a path', '../users/x'],
@@ -239,7 +293,12 @@ describe('payload checks', () => {
     const openUrl = jest.fn().mockResolvedValue(true);
     push.setInitialNotification({ data: { appUrl: 'http://example.com' } });
     subscribeLaunchAndPushListeners(
-      createNotificationRouter(stores, { navigate: jest.fn(), openUrl }),
+      createNotificationRouter(stores, {
+        navigate: jest.fn(),
+        currentRoute: () => 'Home',
+        onNextRoute: jest.fn(),
+        openUrl,
+      }),
     );
     await jest.advanceTimersByTimeAsync(0);
     expect(openUrl).toHaveBeenCalledWith('http://example.com');

@@ -7,7 +7,7 @@ import { captionLineCount } from '@/community/postLists';
 import type { CommunityStore } from '@/community/CommunityStore';
 import { readSinglePost, sameId } from '@/community/communityRecords';
 import { getAPostAnUser } from '@/shell/api/ApiClient';
-import { navigate } from '@/shell/navigation/NavigationService';
+import { currentRoute, navigate, onNextRoute } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { UIStore } from '@/shell/UIStore';
 import type { UserStore } from '@/shell/UserStore';
@@ -28,10 +28,17 @@ export interface RoutingStores {
 
 export interface RoutingDeps {
   navigate: (route: keyof RootStackParamList, params?: object) => void;
+  currentRoute: () => keyof RootStackParamList | undefined;
+  onNextRoute: (listener: (route: keyof RootStackParamList | undefined) => void) => void;
   openUrl: (url: string) => Promise<unknown>;
 }
 
-const defaultDeps: RoutingDeps = { navigate, openUrl: (url) => Linking.openURL(url) };
+const defaultDeps: RoutingDeps = {
+  navigate,
+  currentRoute,
+  onNextRoute,
+  openUrl: (url) => Linking.openURL(url),
+};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -57,6 +64,20 @@ export function createNotificationRouter(stores: RoutingStores, deps: RoutingDep
 
   // The post becomes the current one only once it is loaded, with its likers read for the
   // own like; tells whether it could be loaded.
+  // The target opens over Home only. A screen that asks before it closes (the post editor with
+  // a draft) may have kept the user where they were: the target then follows only when the
+  // user's next move is to Home (Leave), and is dropped otherwise.
+  const openOverHome = (route: keyof RootStackParamList, params?: object): void => {
+    if (deps.currentRoute() === 'Home') {
+      deps.navigate(route, params);
+      return;
+    }
+    deps.onNextRoute((next) => {
+      if (next === 'Home') deps.navigate(route, params);
+      else console.log(`runAction: ${route} not opened, the user did not go to Home`);
+    });
+  };
+
   const loadPost = async (postId: string): Promise<boolean> => {
     const post = readSinglePost(await getAPostAnUser(postId));
     if (!post) return notFound();
@@ -82,7 +103,7 @@ export function createNotificationRouter(stores: RoutingStores, deps: RoutingDep
     });
     void communityStore.getAllCommentPost(postId);
     void Promise.all([loaded, wait(TARGET_DELAY_MS)]).then(([ok]) => {
-      if (ok) deps.navigate('PostDetail');
+      if (ok) openOverHome('PostDetail');
     });
   };
 
@@ -91,12 +112,12 @@ export function createNotificationRouter(stores: RoutingStores, deps: RoutingDep
   const openNamedProfile = (userId: string): void => {
     if (userStore.checkIsMySelf(userId)) {
       userStore.setCurrentUser(userStore.user);
-      void wait(TARGET_DELAY_MS).then(() => deps.navigate('InfoScreen'));
+      void wait(TARGET_DELAY_MS).then(() => openOverHome('InfoScreen'));
       return;
     }
     const loaded = userStore.getUserByIdOnly(userId);
     void Promise.all([loaded, wait(TARGET_DELAY_MS)]).then(([ok]) => {
-      if (ok && sameId(userStore.currentUser.id, userId)) deps.navigate('FriendScreen');
+      if (ok && sameId(userStore.currentUser.id, userId)) openOverHome('FriendScreen');
     });
   };
 
@@ -106,7 +127,7 @@ export function createNotificationRouter(stores: RoutingStores, deps: RoutingDep
     if (type === 'request_friend') {
       void userStore.getRequest();
       userStore.pushUserListNavigation(userStore.currentUser);
-      void wait(TARGET_DELAY_MS).then(() => deps.navigate('InfoScreen', { requestFriend: 'B' }));
+      void wait(TARGET_DELAY_MS).then(() => openOverHome('InfoScreen', { requestFriend: 'B' }));
     } else if (type.includes('friend')) {
       const userId = payloadId(payload.url);
       if (userId) openNamedProfile(userId);
