@@ -265,7 +265,7 @@ describe('the device user on the other side', () => {
   ];
   const sam = { id: seeded.sam, deviceId: seeded.device, avatar: '', username: 'Sam' };
 
-  it.each<[string, (userStore: UserStore) => Promise<boolean>]>([
+  it.each<[string, (userStore: UserStore) => Promise<unknown>]>([
     ['accept', (userStore) => userStore.addFriend(seeded.sam)],
     ['unfriend', (userStore) => userStore.unFriend(seeded.sam)],
     ['send a request', (userStore) => userStore.sendRequest(seeded.sam)],
@@ -286,7 +286,7 @@ describe('the device user on the other side', () => {
       userStore.arrBlock,
       userStore.arrRequestOfUser,
     ];
-    expect(await change(userStore)).toBe(false);
+    expect(await change(userStore)).toBe('refused');
     expect([
       userStore.arrFriend,
       userStore.arrRequest,
