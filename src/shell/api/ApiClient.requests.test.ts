@@ -32,6 +32,8 @@ import {
 } from './ApiClient';
 import * as client from './ApiClient';
 import { picture, pictureForm, seeded, setupApiTests } from './testSupport';
+import { chatKeyReply } from '@/shell/schemas/chat';
+import { readValue } from '@/shell/schemas/fields';
 
 const { standIn, lines } = setupApiTests();
 
@@ -320,7 +322,11 @@ const outgoing: { name: string; run: () => Promise<unknown>; sent: Sent }[] = [
     name: 'chatWithOpenAi',
     run: async () => {
       const key = await initChatkeyThread(sam, 'en');
-      return chatWithOpenAi('Should I clean my coins?', key?.data?.cId, sam);
+      return chatWithOpenAi(
+        'Should I clean my coins?',
+        readValue(chatKeyReply, key?.data)?.cId,
+        sam,
+      );
     },
     sent: {
       method: 'POST',

@@ -36,6 +36,8 @@ import {
   updateFCMInfo,
 } from './ApiClient';
 import { pictureForm, seeded, setupApiTests } from './testSupport';
+import { chatKeyReply } from '@/shell/schemas/chat';
+import { readValue } from '@/shell/schemas/fields';
 
 const TIMEOUT_MS = 250;
 const { standIn, lines } = setupApiTests({ timeoutMs: TIMEOUT_MS });
@@ -141,7 +143,7 @@ const operations: Operation[] = [
     ...op('chatWithOpenAi', 'Error response', '/api/v1/openai/conversation/expert/chat', (key) =>
       chatWithOpenAi('Is my coin silver?', key, sam),
     ),
-    prepare: async () => (await initChatkeyThread(sam, 'en'))?.data?.cId,
+    prepare: async () => readValue(chatKeyReply, (await initChatkeyThread(sam, 'en'))?.data)?.cId,
   },
 ];
 
@@ -270,7 +272,7 @@ describe('keys never reach the log', () => {
   });
 
   it('masks the chat key of a refused question', async () => {
-    const key = (await initChatkeyThread(sam, 'en'))?.data?.cId ?? '';
+    const key = readValue(chatKeyReply, (await initChatkeyThread(sam, 'en'))?.data)?.cId ?? '';
     expect(key).not.toBe('');
     await standIn.fail({
       path: '/api/v1/openai/conversation/expert/chat',

@@ -1,15 +1,6 @@
-// Backend and catalogue records as they travel over the wire. Field names keep the senders'
-// spelling; every record may carry further fields, which pass through unread.
-import type {
-  CommunityNotification,
-  FriendEntry,
-  PostComment,
-  PostLiker,
-} from '@/shell/schemas/community';
-import type { ChatMessage } from '@/shell/schemas/chat';
-import type { SearchResultItem } from '@/shell/schemas/coins';
-import type { CommunityPost, UserInfo } from '@/shell/types';
-
+// The replies of the backend operations as they arrive: nothing in them is checked yet, so
+// their records are `unknown` until the reader of each (its schema in src/shell/schemas)
+// hands them on. The record types themselves come from those schemas.
 export type {
   CommunityNotification,
   FriendEntry,
@@ -45,7 +36,7 @@ export interface BackendErrorBody extends BackendMessage {
 }
 
 export interface FriendListReply extends BackendMessage {
-  data?: FriendEntry[];
+  data?: unknown[];
 }
 
 export type NotificationKind =
@@ -58,38 +49,38 @@ export type NotificationKind =
   | 'block_friend';
 
 export interface NotificationPage extends BackendMessage {
-  data?: CommunityNotification[];
-  countUnseen?: number;
+  data?: unknown[];
+  countUnseen?: unknown;
 }
 
 export interface PostPage extends BackendMessage {
-  datas?: CommunityPost[];
+  datas?: unknown[];
 }
 
 export interface CommentPage extends BackendMessage {
-  datas?: PostComment[];
+  datas?: unknown[];
 }
 
 export interface LikerPage extends BackendMessage {
-  datas?: PostLiker[];
+  datas?: unknown[];
 }
 
 export interface ChatThreadPage extends BackendMessage {
-  data?: ChatMessage[];
-  last_id?: string;
-  has_more?: boolean;
+  data?: unknown[];
+  last_id?: unknown;
+  has_more?: unknown;
 }
 
 export interface ChatKeyReply extends BackendMessage {
-  cId?: string;
+  cId?: unknown;
 }
 
 export interface ChatAnswer extends BackendMessage {
-  data?: ChatMessage;
+  data?: unknown;
 }
 
 export interface SearchPage extends BackendMessage {
-  datas?: SearchResultItem[];
+  datas?: unknown[];
 }
 
 export interface ImageSearchRequest {
@@ -97,7 +88,7 @@ export interface ImageSearchRequest {
   category: 'coin';
 }
 
-export type UserReply = UserInfo & BackendMessage;
+export type UserReply = BackendMessage;
 
 // A file part of a multipart form as React Native's FormData takes it.
 export interface FilePart {
