@@ -6,6 +6,7 @@ import { nativeModules } from '@/platform/nativeModules';
 import { updateFCMInfo } from '@/shell/api/ApiClient';
 import { navigate, navigationRef } from '@/shell/navigation/NavigationService';
 import { routeTable } from '@/shell/navigation/routeTable';
+import { readLazyScreens } from '@/shell/navigation/testLoadScreens';
 import { createStores, type AppStores } from '@/shell/stores';
 
 import { AdmobStore } from '@/ads/AdmobStore';
@@ -28,6 +29,8 @@ jest.mock('@/shell/api/ApiClient', () => ({
   pushUser: jest.fn(async () => null),
   updateFCMInfo: jest.fn(async () => null),
 }));
+
+readLazyScreens();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -30,10 +30,12 @@ recorded('@/shell/codepush/CodePushStore', 'CodePushStore');
 recorded('@/i18n/LangStore', 'LangStore');
 recorded('@/ads/AdmobStore', 'AdmobStore');
 
+// Read while the file loads, so that no test's time goes on reading every store's module.
+const { createStores } = require('./stores') as typeof import('./stores');
+
 it('creates the ten stores in order with their constructor arguments', async () => {
   // No backend listens here; the issuer request made at start fails quietly.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { createStores } = require('./stores') as typeof import('./stores');
   await createStores().searchStore.issuersLoaded;
   expect(order).toEqual([
     'UIStore()',

@@ -6,6 +6,8 @@ import { collectedCoinOf, CollectionStore, EMPTY_DETAIL_COIN } from '@/collectio
 import { makeLangStores } from '@/shell/testStores';
 import { showToastMessage } from '@/ui/toast/toastHost';
 
+// Read while the file loads, so that the first open's load takes no test's time.
+import './index';
 import { LazyCollectionPickerSheet } from './LazyCollectionPickerSheet';
 import { loadPickerSheet } from './loadPickerSheet';
 import { PickerContent } from './PickerContent';
@@ -48,8 +50,7 @@ async function renderPicker(stored?: unknown) {
 async function openPicker(stored?: unknown) {
   const picker = await renderPicker(stored);
   await picker.open();
-  // The first open of a run loads the sheet's code, which takes a while on a cold cache.
-  await screen.findByTestId('collection-picker', {}, { timeout: 10_000 });
+  await screen.findByTestId('collection-picker');
   return picker;
 }
 

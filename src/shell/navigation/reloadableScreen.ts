@@ -13,7 +13,7 @@ interface LazyShape {
 // React keeps a lazy component's failed load for good, so a route whose chunk once failed to
 // arrive (a dropped connection) would fail again on every later visit. Its loader is only
 // reachable before the first render: taken then, it makes a fresh lazy component for a retry.
-function loaderOf(screen: ComponentType<never>): Loader | undefined {
+export function loaderOf(screen: ComponentType<never>): Loader | undefined {
   const shape = screen as unknown as LazyShape;
   const payload = shape.$$typeof === LAZY_TYPE ? shape._payload : undefined;
   if (payload?._status !== NOT_STARTED || typeof payload._result !== 'function') return undefined;

@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { LazyToastHost } from './LazyToastHost';
+// Read while the file loads, so that the first toast's load takes no test's time; the host still
+// draws nothing until a toast is wanted.
+import './ToastHost';
 import { showToastMessage } from './toastHost';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
