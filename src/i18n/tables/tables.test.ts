@@ -69,6 +69,120 @@ function lookedUpKeys(): { key: string; file: string }[] {
   );
 }
 
+// The English texts as the app shows them, typos included: a changed word fails here.
+const ENGLISH_TEXTS: [string, string][] = [
+  ['lang.tiengviet', 'Việt Nam'],
+  ['lang.tienganh', 'English'],
+  ['lang.tiengnhat', '日本語'],
+  ['lang.tiengduc', 'Deutsch'],
+  ['lang.tiengphap', 'Français'],
+  ['lang.tiengy', 'Italiano'],
+  ['lang.tiengtaybannha', 'Español'],
+  ['home.search_bugs_or_insects', 'Search coins'],
+  ['home.not_results', 'Sorry. No search result found'],
+  ['home.indentify', 'Indentify by photo'],
+  ['home.offical_sets', 'Offical sets'],
+  ['metal.select', 'Select to get started'],
+  ['metal.stoneDetect', 'Stone Detect'],
+  ['metal.metalDetect', 'Metal & Gold Detector'],
+  [
+    'metal.initSensor',
+    'To initiate the sensor, point your device at the sky and move the shot in a figure-8 motion',
+  ],
+  [
+    'metal.sensorSupported',
+    "Metal sensors are supported. Note: The performance of this feature is tied to the device's sensor capabilities.",
+  ],
+  ['metal.alarm', 'Alarm'],
+  ['metal.alarmLevel', 'Alarm level'],
+  ['metal.setMagnetic', 'Set the magnetic field level for the alarm'],
+  ['metal.selectAlarm', 'Select alarm'],
+  ['search.search_by_name', 'Search by name'],
+  ['search.search_by_country', 'Search by country'],
+  ['search.top_search', 'TOP SEARCH'],
+  ['search.all_issuers', 'ALL ISSUERS'],
+  ['search.search_country', 'Search country'],
+  ['search.clean', 'Clean'],
+  ['collection.create_collection_success', 'Create collection succeed!'],
+  ['collection.change_collection_success', 'Change collection name successed'],
+  ['collection.move_collection_success', 'Move to New collection successfully'],
+  ['collection.add_favorite_success', 'Favorited'],
+  ['collection.my_favorite', 'My Collection'],
+  ['collection.name_exits', 'This name is already exits'],
+  [
+    'collection.noti_delete',
+    'Are you sure to delete this collection? \nAll coins you added to collection will be lost!',
+  ],
+  ['setting_screen.language', 'Language'],
+  ['setting_screen.support', 'Support'],
+  ['setting_screen.legal', 'Legal'],
+  ['setting_screen.about', 'About us'],
+  [
+    'camera.permission_camera',
+    'App is a camera app and needs permission to assess your camera and photo',
+  ],
+  [
+    'camera.not_using_camera',
+    'Snap your coins in the center of the frame , the camera will automatically take a picture.',
+  ],
+  ['camera.milti_coins', 'Multi-coins'],
+  ['camera.too_dark', 'Too dark'],
+  ['camera.too_blurry', 'Too blurry'],
+  ['camera.retake', 'Retake'],
+  ['community.see_all', 'See all'],
+  ['community.posted_a_post', ' posted a post.'],
+  ['community.add_insect', 'Add coin'],
+  ['community.sent_friend_request', ' sent you a friend request.'],
+  ['community.accepted_friend_request', ' has accepted your friend request.'],
+  ['community.declined_friend_request', ' declined your friend request.'],
+  ['community.liked_post', ' liked your post.'],
+  ['community.commented_post', ' commented on your post.'],
+  ['community.commented_post_not_for_you', ' also commented on post of'],
+  ['community.name_empty', 'Collection name can not be empty!'],
+  ['premium.policy', 'Privacy & EULA'],
+  ['premium.continue', 'Continue'],
+  ['premium.got_it', 'Got it'],
+  ['bug_detail.addCollections', 'Add to Collection'],
+  ['bug_detail.moveFavorite', 'Move to Collection'],
+  ['bug_detail.removeInsectCollection', 'Do you want to remove this coin from your collection?'],
+  ['settingScreen.auto_save', 'Autosave photos to album'],
+  ['settingScreen.help', 'Help'],
+  ['settingScreen.share', 'Share'],
+  ['settingScreen.rate_app', 'Rate App'],
+  ['settingScreen.app_info', 'App Info'],
+  ['intro_title_1', 'Identify coins with a snap'],
+  ['intro_title_2', 'Discover detailed info about coins'],
+  ['intro_title_3', 'Know localities shared by users'],
+  ['intro_title_4', 'Create and manage your collection'],
+  ['intro_title_5', 'Elevate your complete coin experience'],
+  ['intro_title_6', 'Allow push Notifications'],
+  ['intro_desc_1', 'Snap a coin and our advanced AI will identify your specimen'],
+  ['intro_desc_2', 'Dive deep into the specifics of each coin you encounter'],
+  ['intro_desc_3', 'Rich database of the location of coin in the world'],
+  ['intro_desc_4', 'Snap a coin and our advanced AI will identify your specimen'],
+  ['intro_desc_6', 'Without this, Orvanta can’t warn you when approaching rare coin'],
+  ['hide_price', 'Hide'],
+  ['delete', 'Detele'],
+  ['noConnection', 'No connection.\nPlease check it and try again later.'],
+  ['reconnected', 'Reconnected'],
+  ['setting', 'Setting'],
+  ['information', 'Information'],
+  ['term_of_use', 'Terms of use'],
+  ['unlock', 'Unlock'],
+  ['chatGptCancel', 'Cancel'],
+  ['no_you_did_not', 'No, you did not'],
+  ['yes_its_my_plant', "Yes, it's my coin"],
+  ['always_online', 'Always online'],
+  ['type_message', 'Type your message...'],
+  ['identify_stone', 'Identify coin'],
+  ['ask_question', 'Ask question'],
+  ['did_i_identify_correctly', 'Did I identify your coin correctly? 🥹'],
+  ['today', 'Today'],
+  ['general', 'General'],
+  ['go_to', 'Go to Community'],
+  ['assistant', 'Orvanta Assistant'],
+];
+
 const english = translationTables.en;
 const englishKeys = keysOf(english);
 const others = LANGUAGE_CODES.filter((code) => code !== 'en');
@@ -136,21 +250,7 @@ describe('translation tables', () => {
     },
   );
 
-  it('keeps the English wording exactly as the app shows it', () => {
-    expect(textOf(english, 'noConnection')).toBe(
-      'No connection.\nPlease check it and try again later.',
-    );
-    expect(textOf(english, 'collection.noti_delete')).toBe(
-      'Are you sure to delete this collection? \nAll coins you added to collection will be lost!',
-    );
-    expect(textOf(english, 'intro_desc_6')).toBe(
-      'Without this, Orvanta can’t warn you when approaching rare coin',
-    );
-    expect(textOf(english, 'did_i_identify_correctly')).toBe(
-      'Did I identify your coin correctly? 🥹',
-    );
-    expect(textOf(english, 'community.commented_post_not_for_you')).toBe(
-      ' also commented on post of',
-    );
+  it.each(ENGLISH_TEXTS)('shows %j in English as %j', (key, text) => {
+    expect(textOf(english, key)).toBe(text);
   });
 });
