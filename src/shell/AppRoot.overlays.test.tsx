@@ -30,10 +30,11 @@ async function renderRoot() {
   return stores as AppStores;
 }
 
-// Test ids of the overlays in the order the root draws them, bottom first.
+// Test ids (or texts) of the overlays in the order the root draws them, bottom first.
 function drawOrder(ids: string[]): string[] {
   const seen: string[] = [];
   const walk = (node: unknown): void => {
+    if (typeof node === 'string' && ids.includes(node)) seen.push(node);
     if (!node || typeof node !== 'object') return;
     if (Array.isArray(node)) return node.forEach(walk);
     const { props, children } = node as { props?: { testID?: string }; children?: unknown };
@@ -77,18 +78,20 @@ describe('AppRoot overlays', () => {
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
   });
 
-  it('mounts the collection picker on its first open, under the common alert', async () => {
+  it('mounts the collection picker on its first open, above the alert, the spinner and the toasts', async () => {
     const { uiStore } = await renderRoot();
     expect(screen.queryByTestId('collection-picker')).toBeNull();
     act(() => {
       uiStore.showActionSheetCollection();
       uiStore.showCommonAlert({ title: 'Delete?' });
+      uiStore.showLoading('get_detail');
+      uiStore.showToast('Saved to My collection');
     });
     await screen.findByTestId('collection-picker');
-    expect(drawOrder(['collection-picker', 'common-alert'])).toEqual([
-      'collection-picker',
-      'common-alert',
-    ]);
+    await screen.findByText('Saved to My collection');
+    expect(
+      drawOrder(['collection-picker', 'common-alert', 'global-loading', 'Saved to My collection']),
+    ).toEqual(['common-alert', 'global-loading', 'Saved to My collection', 'collection-picker']);
     act(() => uiStore.hideActionSheetCollection());
     expect(screen.queryByTestId('collection-picker')).toBeNull();
   });

@@ -101,14 +101,14 @@ export const AppRoot = observer(function AppRoot({
                 </Modal>
               </NavigationContainer>
             ) : null}
+            <CommonAlert uiStore={uiStore} langStore={stores.langStore} />
+            <GlobalLoading store={uiStore} />
+            <LazyToastHost />
             <LazyCollectionPickerSheet
               uiStore={uiStore}
               collectionStore={stores.collectionStore}
               langStore={stores.langStore}
             />
-            <CommonAlert uiStore={uiStore} langStore={stores.langStore} />
-            <GlobalLoading store={uiStore} />
-            <LazyToastHost />
             <AdsLoadingLayer admobStore={admobStore} />
             <TestAdHost />
           </View>
