@@ -15,6 +15,8 @@ interface Props {
   cancelLabel?: string;
   // Part of the screen height the sheet takes; it fits its content when not given.
   heightRatio?: number;
+  // Radius of the top corners.
+  cornerRadius?: number;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function CommunitySheet({
   title,
   cancelLabel,
   heightRatio,
+  cornerRadius = 20,
   testID,
 }: Props) {
   return (
@@ -40,7 +43,11 @@ export function CommunitySheet({
       <View style={styles.area}>
         <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="Close sheet" />
         <View
-          style={[styles.sheet, heightRatio ? { height: Screen.FullHeight * heightRatio } : null]}
+          style={[
+            styles.sheet,
+            { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
+            heightRatio ? { height: Screen.FullHeight * heightRatio } : null,
+          ]}
           testID={testID}
         >
           <View style={styles.handle} />
@@ -74,8 +81,6 @@ const styles = StyleSheet.create({
   },
   sheet: {
     backgroundColor: BGColor.Background002,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     paddingBottom: heightFooter + 8,
   },
   handle: {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PostLiker } from '@/community/communityRecords';
 import { CommunitySheet } from '@/community/components/CommunitySheet';
@@ -7,6 +7,7 @@ import { ItemActionsheetMore } from '@/community/components/ItemActionsheetMore'
 import { ItemLikeData } from '@/community/components/ItemLikeData';
 import type { CommunityStore } from '@/community/CommunityStore';
 import type { LangStore } from '@/i18n/LangStore';
+import { Screen } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
 import { ImageAssets } from '@/ui/ImageAssets';
 import { LoadFailedNotice } from '@/ui/LoadFailedNotice';
@@ -76,6 +77,7 @@ export const LikersSheet = observer(function LikersSheet({
       onClose={onClose}
       title={langStore.t('community.likes')}
       heightRatio={0.7}
+      cornerRadius={25}
       testID="likers-sheet"
     >
       <FlatList
@@ -98,12 +100,18 @@ export const LikersSheet = observer(function LikersSheet({
             onRetry={() => void communityStore.getDataLikePost(String(communityStore.curPost.id))}
           />
         }
+        ItemSeparatorComponent={LikerGap}
         contentContainerStyle={styles.list}
+        testID="likers-list"
       />
     </CommunitySheet>
   );
 });
 
+const LikerGap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
-  list: { paddingBottom: heightFooter + 16 },
+  // The last liker can be scrolled well clear of the sheet's lower edge.
+  list: { paddingBottom: heightFooter + Screen.FullHeight * 0.4 },
+  gap: { height: 12 },
 });

@@ -1,8 +1,13 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 
 import { listedPost } from '@/community/testCommunityScreens';
 import { me, renderProfiles } from '@/community/testProfileScreens';
 import { settle, setUpScreenTests, user } from '@/community/testSetUp';
+import { Screen } from '@/ui/AppTheme';
+import { heightFooter } from '@/ui/HeaderMetrics';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
@@ -71,5 +76,53 @@ describe('the profile posts tab', () => {
   it('shows "No post" once no request runs', async () => {
     await openWith(0);
     expect(screen.getByText('No post')).toBeTruthy();
+  });
+
+  it('shows two shimmering placeholders while the first page is on its way', async () => {
+    env.network.answer('posts/user', 'never');
+    renderProfiles(env.stores, 'InfoScreen');
+    await settle();
+    const blocks = within(screen.getByTestId('posts-placeholder')).getAllByTestId('shimmer-block');
+    expect(blocks.map((block) => StyleSheet.flatten(block.props.style))).toEqual(
+      [0, 1].map(() =>
+        expect.objectContaining({
+          width: Screen.FullWidth - 32,
+          height: 100,
+          borderRadius: 12,
+          marginVertical: 4,
+        }),
+      ),
+    );
+    expect(screen.queryByText('No post')).toBeNull();
+  });
+
+  it('draws the likers at 70 % of the screen with corners of 25, rows 12 apart and room after them', async () => {
+    const liker = (key: string) => ({
+      id: `like-${key}`,
+      user: { id: `${key}-id`, deviceId: `device-${key}`, username: key, country: '' },
+    });
+    env.network.answer('posts/user', { status: 200, body: { datas: [listedPost('pA')] } });
+    env.network.answer('posts/like/pA', {
+      status: 200,
+      body: { datas: [liker('Anna'), liker('Ben')] },
+    });
+    renderProfiles(env.stores, 'InfoScreen');
+    await settle();
+    await user().press(within(screen.getByTestId('tab-posts')).getByLabelText('Show likes'));
+    await settle();
+    expect(StyleSheet.flatten(screen.getByTestId('likers-sheet').props.style)).toMatchObject({
+      height: Screen.FullHeight * 0.7,
+      borderTopLeftRadius: 25,
+      borderTopRightRadius: 25,
+    });
+    const list = screen.getByTestId('likers-list');
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingBottom: heightFooter + Screen.FullHeight * 0.4,
+    });
+    expect(within(list).getByLabelText('Anna')).toBeTruthy();
+    expect(within(list).getByLabelText('Ben')).toBeTruthy();
+    const Gap = list.props.ItemSeparatorComponent as () => ReactElement;
+    const gap = render(<Gap />).toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(gap.props.style)).toEqual({ height: 12 });
   });
 });

@@ -13,6 +13,7 @@ import {
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
 import { ListEnd, LoadFailedNotice } from '@/ui/LoadFailedNotice';
+import { ShimmerBlock } from '@/ui/loading/ShimmerBlock';
 
 import { FEED_PAGE_SIZE } from '../CommunityStore';
 import type { CommunityPost } from '../communityRecords';
@@ -26,6 +27,8 @@ import type { TabScrollProps } from './ProfileTabs';
 type Props = PostStores & { navigation: ProfileNav; scroll: TabScrollProps };
 
 type Sheet = 'none' | 'other' | 'own' | 'likers';
+
+const PLACEHOLDER_WIDTH = Screen.FullWidth - 32;
 
 // The posts of the profile on screen, newest first; the host's focus loads the first page.
 export const TabPosts = observer(function TabPosts(props: Props) {
@@ -100,8 +103,8 @@ export const TabPosts = observer(function TabPosts(props: Props) {
 
   const empty = communityStore.loading ? (
     <View testID="posts-placeholder">
-      <View style={styles.placeholder} />
-      <View style={styles.placeholder} />
+      <ShimmerBlock width={PLACEHOLDER_WIDTH} height={100} style={styles.placeholder} />
+      <ShimmerBlock width={PLACEHOLDER_WIDTH} height={100} style={styles.placeholder} />
     </View>
   ) : (
     <View>
@@ -167,15 +170,7 @@ export const TabPosts = observer(function TabPosts(props: Props) {
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  placeholder: {
-    width: Screen.FullWidth - 32,
-    height: 100,
-    borderRadius: 12,
-    marginVertical: 4,
-    alignSelf: 'center',
-    backgroundColor: BGColor.Background003,
-    opacity: 0.6,
-  },
+  placeholder: { borderRadius: 12, marginVertical: 4, alignSelf: 'center' },
   empty: {
     textAlign: 'center',
     marginTop: 40,
