@@ -1,4 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakeDevice } from '@/platform/device/fake';
 
 import { me, person, renderProfiles, usersReply } from '@/community/testProfileScreens';
 import { settle, setUpScreenTests, user } from '@/community/testSetUp';
@@ -35,5 +38,20 @@ describe('InfoScreen', () => {
     await user().press(screen.getByText('Edit'));
     await settle();
     expect(view.currentRoute()).toBe(route);
+  });
+
+  // The header block ends 40 below the banner and keeps its bottom margin under that; the avatar
+  // row ends 60 below the banner.
+  it.each([
+    ['Android', 'android', false, 40],
+    ['an iPhone without a camera island', 'ios', false, 60],
+    ['an iPhone with a camera island', 'ios', true, 80],
+  ] as const)('keeps the header margin of %s', async (_case, platform, island, margin) => {
+    fakeDevice.platform = platform;
+    fakeDevice.notch = island;
+    renderProfiles(env.stores, 'InfoScreen');
+    await settle();
+    const row = StyleSheet.flatten(screen.getByTestId('profile-banner-row').props.style);
+    expect(row.marginBottom).toBe(40 + margin - 60);
   });
 });

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { LangStore } from '@/i18n/LangStore';
+import { device } from '@/platform/device';
 import type { CameraStore } from '@/identify/CameraStore';
 import type { HomeStore } from '@/shell/HomeStore';
 import { navigateTo } from '@/shell/navigation/NavigationService';
@@ -21,7 +22,7 @@ import type { CommunityStore } from '../CommunityStore';
 import { AvatarViewer } from '../components/AvatarViewer';
 import { ProfileBanner } from '../profile/ProfileBanner';
 import { ProfilePages } from '../profile/ProfilePages';
-import type { ProfileTab } from '../profile/profileRules';
+import { ownHeaderGapBelowRow, type ProfileTab } from '../profile/profileRules';
 import { useProfileLeave } from '../profile/useProfileLeave';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InfoScreen'> & {
@@ -76,6 +77,7 @@ export const InfoScreen = observer(function InfoScreen(props: Props) {
       name={getDisplayName('ownProfile', own)}
       email={own.email}
       onAvatar={() => setViewerShown(true)}
+      bottomGap={ownHeaderGapBelowRow(device.getPlatform(), device.hasNotch())}
       action={
         <Pressable
           accessibilityRole="button"

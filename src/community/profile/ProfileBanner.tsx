@@ -15,10 +15,12 @@ interface Props {
   onAvatar: () => void;
   // The new-post button of the own profile, the friend button of another user's.
   action?: ReactNode;
+  // Space under the avatar row, before the tabs.
+  bottomGap?: number;
 }
 
 // The cover picture with the avatar drawn over it, and the avatar, name and action under it.
-export function ProfileBanner({ avatar, name, email, onAvatar, action }: Props) {
+export function ProfileBanner({ avatar, name, email, onAvatar, action, bottomGap = 16 }: Props) {
   const shown = remotePicture(avatar);
   const picture = shown ? { uri: shown } : undefined;
   return (
@@ -29,7 +31,7 @@ export function ProfileBanner({ avatar, name, email, onAvatar, action }: Props) 
           <Image source={picture} style={[styles.bannerPicture, styles.over]} contentFit="cover" />
         ) : null}
       </View>
-      <View style={styles.row}>
+      <View style={[styles.row, { marginBottom: bottomGap }]} testID="profile-banner-row">
         <Pressable
           accessibilityRole="imagebutton"
           accessibilityLabel="Show avatar"
@@ -66,7 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: 16,
     marginTop: -24,
-    marginBottom: 16,
   },
   avatarFrame: {
     width: 84,

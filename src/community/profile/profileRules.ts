@@ -1,5 +1,6 @@
 // Rules shared by the two profile screens and their tabs, kept apart from the views so they
 // can be checked without rendering.
+import type { AppPlatform } from '@/platform/device';
 import type { FriendEntry } from '@/shell/api/ApiClient';
 import type { UserInfo } from '@/shell/types';
 import { remotePicture } from '@/ui/remotePicture';
@@ -72,4 +73,12 @@ export function stubOf(entry: FriendEntry | UserInfo): UserInfo {
     username: entry.username ?? '',
     avatar: entry.userAvatar ?? '',
   });
+}
+
+// The own profile's header block ends 40 below the banner; its bottom margin, room for the
+// avatar that hangs below it, is 40 on Android and on iOS 80 with a camera island, else 60. The
+// avatar row itself ends 60 below the banner, so this much is left under the row.
+export function ownHeaderGapBelowRow(platform: AppPlatform, island: boolean): number {
+  const bottomMargin = platform === 'ios' ? (island ? 80 : 60) : 40;
+  return 40 + bottomMargin - 60;
 }
