@@ -26,11 +26,13 @@ let logged: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.useFakeTimers();
 });
 
 afterEach(() => {
   mockOverlay.broken = false;
   logged.mockRestore();
+  jest.useRealTimers();
 });
 
 describe('AppRoot error boundary', () => {
@@ -55,13 +57,16 @@ describe('AppRoot error boundary', () => {
 
     mockOverlay.broken = false;
     act(() => made[0].uiStore.onShowLoadingData(false));
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Back to Home' }));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(made).toHaveLength(1);
     // Home's own start-up work writes its flags; nothing that was there before is lost.
     const after = new Map(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     for (const [key, value] of stored) expect(after.get(key)).toBe(value);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    // Home's delayed permission request runs before the test ends.
+    await act(() => jest.advanceTimersByTimeAsync(1500));
   });
 });
