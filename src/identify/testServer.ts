@@ -34,7 +34,9 @@ export async function startTestServer(): Promise<TestServer> {
   const held: { url: string; response: ServerResponse }[] = [];
   const send = (response: ServerResponse, reply: Exclude<Reply, 'silent' | 'held'>) => {
     const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-    response.writeHead(reply.status, { 'content-type': 'application/json' });
+    // A fresh connection per request: a kept-alive one the server closes as a slow client picks
+    // it up again would fail the request on a loaded machine.
+    response.writeHead(reply.status, { 'content-type': 'application/json', connection: 'close' });
     response.end(text);
   };
   const server = createServer((request, response) => {
