@@ -20,4 +20,5 @@ beforeEach(() => {
   require('@/platform/storeReview/fake').fakeStoreReview.reset();
   require('@/platform/photoLibrary/fake').fakePhotoLibrary.reset();
   require('@/platform/links/fake').fakeLinks.reset();
+  require('@/platform/idle/fake').fakeIdle.reset();
 });

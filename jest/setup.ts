@@ -15,3 +15,4 @@ jest.mock('@/platform/links', () => require('@/platform/links/fake'));
 // Phones' forms of the app frame and the system back (the Android key, which tests play).
 jest.mock('@/platform/appFrame', () => jest.requireActual('@/platform/appFrame/index.tsx'));
 jest.mock('@/platform/systemBack', () => jest.requireActual('@/platform/systemBack/index.ts'));
+jest.mock('@/platform/idle', () => require('@/platform/idle/fake'));

@@ -13,6 +13,7 @@ import { systemBack } from '@/platform/systemBack';
 import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
 import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
 import { navigate, navigationRef } from '@/shell/navigation/NavigationService';
+import { screensPreloaded } from '@/shell/navigation/preloadScreens';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { RootView } from '@/shell/RootView';
 import { runRootMountEffects, runRootPressEffects } from '@/shell/rootEffects';
@@ -36,6 +37,7 @@ const homeState: InitialState = { index: 0, routes: [{ name: 'Home' }] };
 installDevHook({
   // The hook's callers name routes the platform layer cannot type.
   navigate: navigate as (name: never, params?: object) => void,
+  screensPreloaded,
   stack: () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
 });
 

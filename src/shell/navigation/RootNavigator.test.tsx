@@ -1,19 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { lazy } from 'react';
 import { Text } from 'react-native';
 
 import { makeStores } from '@/identify/testScreens';
+import { fakeIdle } from '@/platform/idle/fake';
 import { navigate, navigationRef } from '@/shell/navigation/NavigationService';
 import type { AppStores } from '@/shell/stores';
 
+import { preloadable } from './preloadable';
 import { RootNavigator } from './RootNavigator';
 import type { RouteEntry } from './routeTable';
 
 // Screens the table below is made of: one that draws, one that throws, and lazy ones whose
 // code arrives, or fails to arrive, as each test says.
-const loads = { fail: true, calls: 0 };
+const loads = { fail: true, calls: 0, collectionCalls: 0 };
 
 function named(name: string) {
   return function Named() {
@@ -27,13 +28,28 @@ function Broken(): never {
 
 const mockTable: RouteEntry[] = [
   { name: 'Preload', stores: [], withRoute: false, screen: named('Preload') },
-  { name: 'Home', stores: [], withRoute: false, screen: named('Home') },
+  {
+    name: 'Home',
+    leadsTo: ['Collection'],
+    stores: [],
+    withRoute: false,
+    screen: named('Home'),
+  },
+  {
+    name: 'Collection',
+    stores: [],
+    withRoute: false,
+    lazyScreen: preloadable(async () => {
+      loads.collectionCalls += 1;
+      return { default: named('Collection') };
+    }),
+  },
   { name: 'Setting', stores: [], withRoute: false, screen: Broken },
   {
     name: 'Search',
     stores: [],
     withRoute: false,
-    screen: lazy(async () => {
+    lazyScreen: preloadable(async () => {
       loads.calls += 1;
       if (loads.fail) throw new Error('Loading module /search.js failed.');
       return { default: named('Search') };
@@ -43,7 +59,7 @@ const mockTable: RouteEntry[] = [
     name: 'Country',
     stores: ['searchStore'],
     withRoute: false,
-    screen: lazy(async () => ({
+    lazyScreen: preloadable(async () => ({
       default: ({ searchStore }: { searchStore: unknown }) => (
         <Text testID="route-Country">{searchStore ? 'with store' : 'no store'}</Text>
       ),
@@ -88,6 +104,23 @@ const boundaryLines = () =>
   logged.mock.calls.map(([line]) => line).filter((line) => String(line).includes('ErrorBoundary'));
 
 describe('RootNavigator', () => {
+  it('fetches the screens Home leads to once it is idle, and opens them with no fallback', async () => {
+    await renderNavigator();
+    expect(fakeIdle.pending()).toBe(0);
+    act(() => navigate('Home'));
+    await screen.findByTestId('route-Home');
+    expect(loads.collectionCalls).toBe(0);
+
+    await act(async () => {
+      fakeIdle.goIdle();
+    });
+    expect(loads.collectionCalls).toBe(1);
+    act(() => navigate('Collection'));
+    // In the same commit as the navigation: no fallback came first.
+    expect(screen.getByTestId('route-Collection')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
   it('hands a lazily loaded screen the stores its row names', async () => {
     const stores = await renderNavigator();
     act(() => navigate('Country'));

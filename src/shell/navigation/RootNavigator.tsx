@@ -2,13 +2,15 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Suspense, useMemo, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
 
+import { idle } from '@/platform/idle';
 import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
 import type { AppStores } from '@/shell/stores';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { reloadableScreen } from './reloadableScreen';
+import { PRELOAD_FROM, preloadOrder, preloadWhenIdle } from './preloadScreens';
+import { fixedScreen, reloadableScreen } from './reloadableScreen';
 import { routeTable, type RouteEntry } from './routeTable';
 import type { RootStackParamList } from './routeTypes';
 import { ScreenFallback } from './ScreenFallback';
@@ -22,7 +24,11 @@ type AnyScreenProps = NativeStackScreenProps<RootStackParamList>;
 // other routes and the stores are untouched.
 function bindScreen(entry: RouteEntry, stores: AppStores): ComponentType<AnyScreenProps> {
   const storeProps = Object.fromEntries(entry.stores.map((name) => [name, stores[name]]));
-  const source = entry.screen ? reloadableScreen(entry.screen) : undefined;
+  const source = entry.screen
+    ? fixedScreen(entry.screen)
+    : entry.lazyScreen
+      ? reloadableScreen(entry.lazyScreen)
+      : undefined;
   function BoundScreen({ navigation, route }: AnyScreenProps) {
     if (!source) return <PlaceholderScreen name={entry.name} />;
     const Screen = source.current() as ComponentType<Record<string, unknown>>;
@@ -31,17 +37,27 @@ function bindScreen(entry: RouteEntry, stores: AppStores): ComponentType<AnyScre
       source.reload();
       navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
     };
-    // Lazy screens load the first time their route opens.
+    // A lazy screen whose code is not in yet shows the fallback until it arrives.
     return (
       <ErrorBoundary name={entry.name} langStore={stores.langStore} onBackHome={backHome}>
         <Suspense fallback={<ScreenFallback />}>
           <Screen {...storeProps} {...routeProp} navigation={navigation} />
         </Suspense>
+        {entry.name === PRELOAD_FROM ? <PreloadWhenIdle /> : null}
       </ErrorBoundary>
     );
   }
   BoundScreen.displayName = `${entry.name}Route`;
   return BoundScreen;
+}
+
+// Once its screen is drawn and idle, the code of the screens it leads to comes in the background.
+function PreloadWhenIdle() {
+  useEffect(() => {
+    const order = preloadOrder(routeTable, PRELOAD_FROM).flatMap((row) => row.lazyScreen ?? []);
+    return preloadWhenIdle(order, idle);
+  }, []);
+  return null;
 }
 
 export function RootNavigator({ stores }: { stores: AppStores }) {

@@ -1,24 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
-const LAZY_TYPE = Symbol.for('react.lazy');
-const NOT_STARTED = -1;
-
-type Loader = () => Promise<{ default: ComponentType<Record<string, unknown>> }>;
-
-interface LazyShape {
-  $$typeof?: symbol;
-  _payload?: { _status?: number; _result?: unknown };
-}
-
-// React keeps a lazy component's failed load for good, so a route whose chunk once failed to
-// arrive (a dropped connection) would fail again on every later visit. Its loader is only
-// reachable before the first render: taken then, it makes a fresh lazy component for a retry.
-export function loaderOf(screen: ComponentType<never>): Loader | undefined {
-  const shape = screen as unknown as LazyShape;
-  const payload = shape.$$typeof === LAZY_TYPE ? shape._payload : undefined;
-  if (payload?._status !== NOT_STARTED || typeof payload._result !== 'function') return undefined;
-  return payload._result as Loader;
-}
+import type { LoadedModule, Preloadable } from './preloadable';
 
 export interface ReloadableScreen {
   current: () => ComponentType<never>;
@@ -26,20 +8,32 @@ export interface ReloadableScreen {
   reload: () => void;
 }
 
-// One per screen for the life of the app, so a navigator mounted again keeps the loader.
-const known = new WeakMap<ComponentType<never>, ReloadableScreen>();
+// One per screen for the life of the app, so a navigator mounted again keeps what it had.
+const known = new WeakMap<Preloadable<ComponentType<never>>, ReloadableScreen>();
 
-export function reloadableScreen(screen: ComponentType<never>): ReloadableScreen {
-  const found = known.get(screen);
+// React keeps a lazy component's failed load for good, so a route whose code once failed to
+// arrive (a dropped connection) would fail again on every later visit: after a failure the
+// route gets a fresh lazy component, whose load fetches again.
+export function reloadableScreen(code: Preloadable<ComponentType<never>>): ReloadableScreen {
+  const found = known.get(code);
   if (found) return found;
-  const load = loaderOf(screen);
-  let current = screen;
+  // React's types ask for a Promise; its lazy only calls `then`, which is what lets a loaded
+  // module come back at once.
+  const load = code.load as () => Promise<LoadedModule<ComponentType<object>>>;
+  const make = () => lazy(load) as ComponentType<never>;
+  let current = make();
   const made: ReloadableScreen = {
     current: () => current,
     reload: () => {
-      if (load) current = lazy(load) as ComponentType<never>;
+      current = make();
     },
   };
-  known.set(screen, made);
+  known.set(code, made);
   return made;
 }
+
+// A screen in the entry bundle: nothing to load again.
+export const fixedScreen = (screen: ComponentType<never>): ReloadableScreen => ({
+  current: () => screen,
+  reload: () => undefined,
+});
