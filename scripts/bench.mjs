@@ -1,7 +1,8 @@
 // Bench: this app beside a blank Expo app, both built the same way and loaded alternately in
 // headless Chromium: entry and total JS (gzip), time to the first route, the later-launch
 // time to Home with a stored user, and the entry file's largest packages; then the sections
-// (the metal detector engine, the collections store, the community feed).
+// (the metal detector engine, the collections store, the community feed, the first visit of
+// each Home entry beside its second).
 // Usage: npm run bench [-- --runs 9]. Figures go to stdout and bench-results/bench.json.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,7 +30,12 @@ const RESULTS_DIR = join(MAIN_ROOT, 'bench-results');
 // More sections: each module exports `name` and `run(bench)`, which returns `{ figures,
 // lines }`; `bench` holds `browser`, `runs`, `app` and `blank` (each `url`, `outputDir`,
 // `bundle`), `backendUrl` and the helpers of ./bench/measure.mjs. Add its path here.
-const EXTRA_SECTIONS = ['./bench/metal-engine.mjs', './bench/collections.mjs', './bench/feed.mjs'];
+const EXTRA_SECTIONS = [
+  './bench/metal-engine.mjs',
+  './bench/collections.mjs',
+  './bench/feed.mjs',
+  './bench/firstVisit.mjs',
+];
 
 function runsWanted() {
   const at = process.argv.indexOf('--runs');

@@ -29,7 +29,7 @@ export function ratios(app, blank) {
   };
 }
 
-// The targets: entry JS within 3.5x the blank's, first route within 3x its time, and a later
+// The targets: entry JS within 3.5x the blank's, first route within 2.5x its time, and a later
 // launch's Home within the backend round trip plus 100 ms of the first route.
 export function targets(figures) {
   const { app, ratio: r, laterLaunch } = figures;
@@ -40,7 +40,7 @@ export function targets(figures) {
   const check = (value, bound) => (value === null || bound === null ? null : value <= bound);
   return [
     { name: 'entry JS gzip <= 3.5x blank', value: r.entryGzip, met: check(r.entryGzip, 3.5) },
-    { name: 'first route <= 3x blank', value: r.firstText, met: check(r.firstText, 3) },
+    { name: 'first route <= 2.5x blank', value: r.firstText, met: check(r.firstText, 2.5) },
     {
       name: 'later-launch Home <= first route + round trip + 100 ms',
       value: laterLaunch.homeMs,
