@@ -27,10 +27,13 @@ async function waitForAnswer(url, timeoutMs) {
 }
 
 export async function startBackend(projectRoot, port) {
+  // A group of its own: npx starts tsx, which starts the server, and stopping npx alone
+  // would leave the server running on its port.
   const child = spawn('npx', ['tsx', 'devserver/main.ts'], {
     cwd: projectRoot,
     env: { ...process.env, DEVSERVER_PORT: String(port) },
     stdio: 'ignore',
+    detached: true,
   });
   const url = `http://127.0.0.1:${port}`;
   await waitForAnswer(`${url}/api/v1/country`, 60_000);
@@ -40,7 +43,7 @@ export async function startBackend(projectRoot, port) {
       new Promise((done) => {
         if (child.exitCode !== null) return done();
         child.once('exit', () => done());
-        child.kill('SIGTERM');
+        process.kill(-child.pid, 'SIGTERM');
       }),
   };
 }

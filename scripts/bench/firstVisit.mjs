@@ -37,7 +37,7 @@ function watchVisit(screen) {
   );
 }
 
-async function visit(page, entry, first) {
+async function visit(page, entry) {
   await page.evaluate(watchVisit, entry.screen);
   const fallbacksBefore = await page.evaluate(() => window.__screensSeen.fallbacks);
   await page.getByRole('button', { name: entry.button, exact: true }).click();
@@ -45,8 +45,10 @@ async function visit(page, entry, first) {
   await screen.waitFor({ timeout: TIMEOUT_MS });
   const { pressed, shown } = await page.evaluate(() => window.__benchVisit);
   const fallbacks = (await page.evaluate(() => window.__screensSeen.fallbacks)) - fallbacksBefore;
-  if (first && entry.firstHint) {
-    await page.getByTestId('common-alert').getByRole('button', { name: 'OK' }).click();
+  // After a first launch the detector's hint is already spent; should it show, it is closed.
+  const hint = page.getByTestId('common-alert');
+  if (entry.firstHint && (await hint.isVisible())) {
+    await hint.getByRole('button', { name: 'OK' }).click();
   }
   await screen.getByLabel(entry.back, { exact: true }).first().click();
   await screen.waitFor({ state: 'detached', timeout: TIMEOUT_MS });
@@ -68,8 +70,8 @@ async function oneLaunch(browser, url, storage) {
     await page.waitForTimeout(HOME_IDLE_MS);
     const visits = {};
     for (const entry of HOME_ENTRIES) {
-      const first = await visit(page, entry, true);
-      const second = await visit(page, entry, false);
+      const first = await visit(page, entry);
+      const second = await visit(page, entry);
       visits[entry.name] = { first, second };
     }
     return visits;
