@@ -181,6 +181,10 @@ describe('opening a coin', () => {
 // asks of the animation system and report angles through the screen's listener, as the driver
 // does.
 describe('the flip', () => {
+  // The turns run on the clock the test moves, never on a real one.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const press = () => fireEvent.press(screen.getByRole('button', { name: 'Flip' }));
 
   function recordTurns() {
