@@ -162,7 +162,11 @@ test.describe('the AI expert chat', () => {
 
       // A coin detail reached another way, from the feed's coin chip.
       await page.getByRole('button', { name: 'Go to Community' }).click();
-      await page.getByTestId('post-card').getByLabel('Open coin').first().click();
+      await page
+        .getByTestId('post-card')
+        .getByLabel(/open coin$/)
+        .first()
+        .click();
       await expect(page.getByTestId('detail-screen')).toBeVisible();
       await expect(page.getByText('Did I identify your coin correctly? 🥹')).toHaveCount(0);
     });

@@ -55,7 +55,7 @@ test.describe('my collection', () => {
     await picker.getByLabel('New collection').click();
     await page.getByLabel('Name your new collection').fill('Finds');
     await page.getByRole('button', { name: 'Save' }).click();
-    await picker.getByRole('button', { name: 'Finds, 0 Coin' }).click();
+    await picker.getByRole('button', { name: 'Finds 0 Coin' }).click();
     await expect(page.getByText('Add to Collection success!')).toBeVisible();
 
     // A save made while the picker is open also holds its placeholder, so look the name up.
@@ -77,7 +77,7 @@ test.describe('my collection', () => {
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await openMyCollection(page);
       await expect(totalsOf(page)).toContainText(costText);
-      await page.getByRole('button', { name: 'Finds, 1 Coin' }).click();
+      await page.getByRole('button', { name: 'Finds 1 Coin' }).click();
       await expect(page.getByRole('heading', { name: 'Finds' })).toBeVisible();
       await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
       await expect(totalsOf(page)).toContainText(costText);
@@ -114,11 +114,11 @@ test.describe('my collection', () => {
     await openMyCollection(page);
     await expect(totalsOf(page)).toContainText('~$5.00');
 
-    await page.getByRole('button', { name: 'General, 2 Coins' }).click();
+    await page.getByRole('button', { name: 'General 2 Coins' }).click();
     await page.getByRole('button', { name: 'More actions for Penny' }).click();
     await page.getByRole('button', { name: 'Move', exact: true }).click();
     const picker = page.getByTestId('collection-picker');
-    await picker.getByRole('button', { name: 'Euro, 0 Coin' }).click();
+    await picker.getByRole('button', { name: 'Euro 0 Coin' }).click();
     await expect(page.getByText('Move to New collection successfully')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Penny', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Dime', exact: true })).toBeVisible();
@@ -132,8 +132,8 @@ test.describe('my collection', () => {
 
     await page.reload();
     await openMyCollection(page);
-    await expect(page.getByRole('button', { name: 'General, 0 Coin' })).toBeVisible();
-    await page.getByRole('button', { name: 'Euro, 1 Coin' }).click();
+    await expect(page.getByRole('button', { name: 'General 0 Coin' })).toBeVisible();
+    await page.getByRole('button', { name: 'Euro 1 Coin' }).click();
     await expect(page.getByRole('button', { name: 'Penny', exact: true })).toBeVisible();
     await expect(totalsOf(page)).toContainText('~$2.00');
   });

@@ -35,14 +35,14 @@ test.describe('collections kept on the device', () => {
     await page.getByRole('button', { name: 'Add to Collection' }).click();
     const picker = page.getByTestId('collection-picker');
     await expect(picker.getByRole('heading', { name: 'Add to Collection' })).toBeVisible();
-    await expect(picker.getByRole('button', { name: 'General, 0 Coin' })).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'General 0 Coin' })).toBeVisible();
 
     await picker.getByRole('button', { name: 'New collection' }).click();
     const dialog = page.getByTestId('new-collection-dialog');
     await dialog.getByLabel('Name your new collection').fill('  Euros ');
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(dialog).toBeHidden();
-    await picker.getByRole('button', { name: 'Euros, 0 Coin' }).click();
+    await picker.getByRole('button', { name: 'Euros 0 Coin' }).click();
     await expect(page.getByText('Add to Collection success!')).toBeVisible();
     await expect(picker).toBeHidden();
 
@@ -118,7 +118,7 @@ test.describe('the collection picker', () => {
     ).toBeVisible();
     await expect(page.getByTestId('error-panel')).toHaveCount(0);
     await expect(page.getByTestId('collection-picker')).toHaveCount(0);
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(alert).toHaveCount(0);
     await expect(page.getByTestId('detail-screen')).toBeVisible();
 
@@ -126,7 +126,7 @@ test.describe('the collection picker', () => {
     await add.click();
     const picker = page.getByTestId('collection-picker');
     await expect(picker.getByRole('heading', { name: 'Add to Collection' })).toBeVisible();
-    await expect(picker.getByRole('button', { name: 'General, 0 Coin' })).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'General 0 Coin' })).toBeVisible();
 
     // The browser reports each blocked script; the app itself adds no error line.
     const blocked = (line: string) =>

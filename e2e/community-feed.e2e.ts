@@ -88,7 +88,7 @@ test('reads the feed, likes and comments a post, writes, edits and reports posts
   await expect(page.getByTestId('editor-coin')).toContainText(coinTitle.toUpperCase());
   await page.getByRole('button', { name: 'Send post' }).click();
   await expect(page.getByTestId('upload-complete')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('community-screen')).toBeVisible();
   await expect(firstCard(page)).toContainText('My first find this year');
   await expect(firstCard(page)).toContainText(coinTitle);
@@ -101,7 +101,7 @@ test('reads the feed, likes and comments a post, writes, edits and reports posts
   await page.getByLabel('Caption').fill('My first find this year, cleaned');
   await page.getByRole('button', { name: 'Send post' }).click();
   await expect(page.getByTestId('upload-complete')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(firstCard(page)).toContainText('My first find this year, cleaned');
   await expect(page.getByText('My first find this year', { exact: true })).toHaveCount(0);
 
@@ -110,7 +110,7 @@ test('reads the feed, likes and comments a post, writes, edits and reports posts
   await other.getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('button', { name: 'Report post' }).click();
   await failNextRequest('/api/v1/report/post', '500');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Report Failed! Please try again')).toBeVisible();
   await expect(page.getByText('Report Successful')).toHaveCount(0);
   dropBrowser500Line(pageErrors);

@@ -109,7 +109,7 @@ test.describe('profiles', () => {
     await expect(
       page.getByText('Your profile could not be saved. Please try again.'),
     ).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByTestId('edit-info-screen')).toBeVisible();
     await expect(page.getByLabel('Fullname')).toHaveValue('Samuel Rivers');
     dropBrowser500Line(pageErrors);

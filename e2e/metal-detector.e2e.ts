@@ -32,7 +32,7 @@ test('a coin held near the phone raises the reading, the gauge and the alarm', a
   const hint = page.getByTestId('common-alert');
   await expect(hint.getByText(/^To initiate the sensor/)).toBeVisible();
   await expect(hint.getByTestId('common-alert-picture')).toBeVisible();
-  await hint.getByRole('button', { name: 'OK' }).click();
+  await hint.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(hint).toBeHidden();
 
   await expect(gauge(page)).toHaveAttribute('aria-valuetext', '45 µT');
@@ -73,7 +73,7 @@ test('a new alarm level is kept after a reload', async ({ page, context }) => {
   await expect(sheet.getByRole('slider')).toHaveAttribute('aria-valuetext', '75');
   await sheet.getByRole('button', { name: '77', exact: true }).click();
   await expect(sheet.getByRole('slider')).toHaveAttribute('aria-valuetext', '77');
-  await sheet.getByRole('button', { name: 'OK' }).click();
+  await sheet.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(sheet).toBeHidden();
   await expect(levelRow.getByText('77', { exact: true })).toBeVisible();
 

@@ -35,7 +35,7 @@ const homeMounts = (page: Page) =>
 async function openDeepInCommunity(page: Page, context: BrowserContext): Promise<void> {
   await openHomeAsSam(page, context);
   await page.getByRole('button', { name: 'Go to Community' }).click();
-  await page.getByTestId('post-card').first().getByLabel('Open author').click();
+  await page.getByTestId('post-card').first().getByRole('button', { name: 'Anna Keller' }).click();
   const anna = page.getByTestId('friend-screen');
   await expect(anna.getByTestId('profile-name')).toHaveText('Anna Keller');
   await anna.getByTestId('post-card').first().getByRole('button', { name: 'Open post' }).click();

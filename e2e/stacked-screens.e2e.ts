@@ -64,7 +64,7 @@ test('a notification about an own post opened while writing asks first; Cancel k
   expect(uploads).toHaveLength(1);
   expect(uploads[0].body.fields).not.toHaveProperty('post_id');
   expect(await storedPost(own)).toMatchObject({ description: before.description });
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('community-screen')).toBeVisible();
   await expect(page.getByTestId('post-card').first()).toContainText('Found on the beach today');
 });

@@ -39,7 +39,7 @@ test.describe('update prompt', () => {
     await expect(prompt).toBeVisible();
 
     // OK goes to the store page and the prompt stays behind it.
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => window.__openedUrls))
       .toEqual([expect.stringContaining('details?id=')]);

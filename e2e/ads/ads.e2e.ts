@@ -134,7 +134,7 @@ test.describe('ads on', () => {
     await home.getByRole('button', { name: 'My Collection' }).click();
     const collections = page.getByTestId('collection-screen');
     await expect(collections.getByLabel('Test banner ad')).toBeVisible();
-    const tile = page.getByRole('button', { name: 'General, 1 Coin' });
+    const tile = page.getByRole('button', { name: 'General 1 Coin' });
     await tile.click();
     const detail = page.getByTestId('collection-detail');
     await expect(detail.getByLabel('Test banner ad')).toBeVisible();

@@ -148,7 +148,7 @@ export const LanguageScreen = observer(function LanguageScreen({
               onPress={() => setSelected(row.code)}
               style={styles.row}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={name}
             >
               <Image

@@ -41,7 +41,6 @@ export function ManageBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={deleteLabel}
-        accessibilityState={{ disabled: !state.enabled }}
         disabled={!state.enabled}
         onPress={onDelete}
         style={styles.half}
@@ -55,7 +54,6 @@ export function ManageBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={moveLabel}
-        accessibilityState={{ disabled: !state.enabled }}
         disabled={!state.enabled}
         onPress={onMove}
         style={styles.half}

@@ -54,20 +54,25 @@ async function openPicker(stored?: unknown) {
   return picker;
 }
 
-const tile = (name: RegExp) => screen.getByRole('button', { name });
+// A tile found by its name; a collection's tile shows its count last.
+function tile(name: string, count?: string) {
+  const found = screen.getByRole('button', { name });
+  if (count) expect(found).toHaveTextContent(new RegExp(`${count}$`));
+  return found;
+}
 
 describe('the collection picker sheet', () => {
   it('opens on the first call, before its code was loaded, with the new tile and each collection', async () => {
     await openPicker();
     expect(screen.getByRole('header', { name: 'Add to Collection' })).toBeTruthy();
-    expect(tile(/^New collection$/)).toBeTruthy();
-    expect(tile(/^General, 0 Coin$/)).toBeTruthy();
+    expect(tile('New collection')).toBeTruthy();
+    expect(tile('General', '0 Coin')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /Coins?$/ })).toHaveLength(1);
   });
 
   it('adds the coin detail to the chosen collection, closes and says so', async () => {
     const { collectionStore } = await openPicker();
-    await user().press(tile(/^General/));
+    await user().press(tile('General'));
     expect(collectionStore.listCollections.map((entry) => entry.name)).toEqual(['General']);
     expect(collectionStore.listCollections[0].dataListCoin.map((coin) => coin.title)).toEqual([
       '1 Euro',
@@ -117,14 +122,14 @@ describe('the collection picker sheet', () => {
       { name: 'Two', dataListCoin: [priced, collectedCoinOf({ coinId: '2', title: 'Free' })] },
       { name: 'One', dataListCoin: [collectedCoinOf({ coinId: '3', title: 'Free' })] },
     ]);
-    expect(tile(/^Two, 2 Coins$/)).toBeTruthy();
-    expect(tile(/^One, 1 Coin$/)).toBeTruthy();
+    expect(tile('Two', '2 Coins')).toBeTruthy();
+    expect(tile('One', '1 Coin')).toBeTruthy();
     expect(
-      within(tile(/^Two/))
+      within(tile('Two'))
         .getAllByText(/^~/)
         .map((badge) => badge.props.children),
     ).toEqual([['~', '$2.50']]);
-    expect(within(tile(/^One/)).queryByText(/^~/)).toBeNull();
+    expect(within(tile('One')).queryByText(/^~/)).toBeNull();
   });
 });
 
@@ -172,8 +177,8 @@ describe('the picker content', () => {
       render(
         <PickerContent collectionStore={collectionStore} uiStore={uiStore} langStore={langStore} />,
       );
-      await user().press(tile(/^General/));
-      await user().press(tile(/^General/));
+      await user().press(tile('General'));
+      await user().press(tile('General'));
       expect(collectionStore.listCollections[1].dataListCoin.map((coin) => coin.title)).toEqual(
         titles,
       );
@@ -184,7 +189,7 @@ describe('the picker content', () => {
 describe('the new-collection dialog of the picker', () => {
   it('refuses an empty or taken name and keeps the dialog open, then adds the new tile last', async () => {
     const { collectionStore } = await openPicker();
-    await user().press(tile(/^New collection$/));
+    await user().press(tile('New collection'));
     const dialog = await screen.findByTestId('new-collection-dialog');
     expect(within(dialog).getByText('*Collection name can not be empty!')).toBeTruthy();
     await user().press(within(dialog).getByRole('button', { name: 'Save' }));
@@ -205,13 +210,13 @@ describe('the new-collection dialog of the picker', () => {
       'General',
       'Euros',
     ]);
-    expect(tile(/^Euros, 0 Coin$/)).toBeTruthy();
+    expect(tile('Euros', '0 Coin')).toBeTruthy();
     expect(showToastMessage).not.toHaveBeenCalled();
   });
 
   it('treats blanks alone as an empty name', async () => {
     const { collectionStore } = await openPicker();
-    await user().press(tile(/^New collection$/));
+    await user().press(tile('New collection'));
     const dialog = await screen.findByTestId('new-collection-dialog');
     await user().type(within(dialog).getByLabelText('Name your new collection'), '   ');
     await user().press(within(dialog).getByRole('button', { name: 'Save' }));

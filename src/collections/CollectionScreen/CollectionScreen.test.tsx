@@ -66,7 +66,7 @@ describe('the collections tab', () => {
     await openMyCollection();
     expect(screen.getByRole('header', { name: 'My Collection' })).toBeOnTheScreen();
     expect(totals()).toEqual(['Coins', '0', 'Total cost', '~$0.00', 'Countries', '0']);
-    expect(screen.getByRole('button', { name: 'General, 0 Coin' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'General' })).toHaveTextContent(/0 Coin$/);
   });
 
   it('totals every collection: copies count twice, countries by the last coin of each id', async () => {
@@ -86,8 +86,8 @@ describe('the collections tab', () => {
       { name: 'Later', dataListCoin: [coin('f', '', 'Unknown too', 0, 'Spain')] },
     ]);
     expect(totals()).toEqual(['Coins', '6', 'Total cost', '~$23.50', 'Countries', '2']);
-    expect(screen.getByRole('button', { name: 'General, 3 Coins' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Euro, 2 Coins' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'General' })).toHaveTextContent(/3 Coins$/);
+    expect(screen.getByRole('button', { name: 'Euro' })).toHaveTextContent(/2 Coins$/);
   });
 
   it('shows no placeholder left in the list as a tile', async () => {
@@ -96,7 +96,7 @@ describe('the collections tab', () => {
       { name: 'General', dataListCoin: [] },
     ]);
     expect(names()).toEqual(['General']);
-    expect(screen.getAllByRole('button', { name: /, 0 Coin$/ })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: '0 Coin' })).toHaveLength(1);
   });
 
   it('opens the pressed collection, the record itself', async () => {
@@ -104,7 +104,7 @@ describe('the collections tab', () => {
       { name: 'General', dataListCoin: [] },
       { name: 'Euro', dataListCoin: [coin('d', '3', 'Euro', 0)] },
     ]);
-    await user().press(screen.getByRole('button', { name: 'Euro, 1 Coin' }));
+    await user().press(screen.getByRole('button', { name: 'Euro' }));
     expect(view.currentRoute()).toBe('CollectionDetail');
     expect(stores.collectionStore.curCollection).toBe(stores.collectionStore.listCollections[1]);
     expect(screen.getByRole('header', { name: 'Euro' })).toBeOnTheScreen();
@@ -192,7 +192,7 @@ describe('the banner bar', () => {
 
 describe('the ad gate', () => {
   it.each([
-    ['a collection tile', false, 'General, 1 Coin', 'CollectionDetail'],
+    ['a collection tile', false, 'General', 'CollectionDetail'],
     ['a favourite coin', true, 'Penny', 'DetailScreen'],
   ])('%s opens through the counted gate', async (_case, favoritesTab, name, target) => {
     const penny = coin('a', '11', 'Penny', 10);

@@ -92,7 +92,7 @@ export const CollectionScreen = observer(function CollectionScreen({
               key={label}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => pressTab(index as CollectionTabIndex)}
               style={styles.tab}
             >

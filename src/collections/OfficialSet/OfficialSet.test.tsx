@@ -37,8 +37,9 @@ describe('the official sets list', () => {
     const cards = screen
       .getAllByRole('button')
       .filter((card) => card.props.testID?.startsWith('official-set-'));
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
-      OFFICIAL_SETS.map((set) => set.name),
+    expect(cards).toHaveLength(OFFICIAL_SETS.length);
+    cards.forEach((card, index) =>
+      expect(within(card).getByText(OFFICIAL_SETS[index].name)).toBeTruthy(),
     );
   });
 

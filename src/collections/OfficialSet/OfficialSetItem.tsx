@@ -24,7 +24,6 @@ export function OfficialSetItem({ itemSet, onPressItem, langStore }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={itemSet.name}
       activeOpacity={0.9}
       onPress={onPressItem}
       style={styles.card}

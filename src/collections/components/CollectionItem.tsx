@@ -30,12 +30,7 @@ export const CollectionItem = observer(function CollectionItem({
   const { t } = langStore;
   const countText = `${coinCount} ${coinCount > 1 ? t('coins') : t('coin')}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${item.name}, ${countText}`}
-      onPress={onPressItem}
-      style={styles.tile}
-    >
+    <Pressable accessibilityRole="button" onPress={onPressItem} style={styles.tile}>
       <Image source={ImageAssets.IC_BG_COLLECTION} style={styles.background} />
       <View style={styles.coins}>
         {item.dataListCoin.slice(0, 4).map((coin) => (

@@ -29,6 +29,7 @@ export const FeedHeader = observer(function FeedHeader({
   onAddPost,
 }: Props) {
   const unseen = communityStore.countUnseen > 0;
+  const me = langStore.t('community.me');
   return (
     <BaseHeader
       leftAction={onBack}
@@ -38,12 +39,12 @@ export const FeedHeader = observer(function FeedHeader({
       centerElement={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="My profile"
+          accessibilityLabel={`${me}, my profile`}
           onPress={onMe}
           style={styles.me}
         >
-          <Avatar uri={userStore.user.userAvatar} size={44} />
-          <Text style={styles.meText}>{langStore.t('community.me')}</Text>
+          <Avatar uri={userStore.user.userAvatar} size={44} name={userStore.user.username || me} />
+          <Text style={styles.meText}>{me}</Text>
         </Pressable>
       }
       rightElement={

@@ -82,7 +82,6 @@ export const EditEmail = observer(function EditEmail({
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: saving }}
             disabled={saving}
             onPress={() => void onPressNext()}
             style={[

@@ -181,7 +181,6 @@ export const EditInfo = observer(function EditInfo({
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: saving }}
                 disabled={saving}
                 onPress={() => void onPressSave()}
                 style={[styles.button, styles.save, saving ? styles.disabled : null]}

@@ -46,7 +46,7 @@ export const ItemCommentPost = observer(function ItemCommentPost({
         accessibilityLabel="Open commenter"
         onPress={onPressUser}
       >
-        <Avatar uri={item.user?.avatar} size={32} />
+        <Avatar uri={item.user?.avatar} size={32} name={getDisplayName('comment', item.user)} />
       </Pressable>
       <View style={styles.body}>
         <Text numberOfLines={2} style={styles.name}>

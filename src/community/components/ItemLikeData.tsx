@@ -15,7 +15,7 @@ export function ItemLikeData({ item, onPressUser }: { item: PostLiker; onPressUs
       onPress={onPressUser}
       style={styles.row}
     >
-      <Avatar uri={item.user?.avatar} size={40} />
+      <Avatar uri={item.user?.avatar} size={40} name={name} />
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>

@@ -59,13 +59,13 @@ describe('ItemPost', () => {
     expect(screen.getByText('3 hours ago')).toBeOnTheScreen();
     expect(screen.getByText('Franc 1960')).toBeOnTheScreen();
     const user = userEvent.setup();
-    await user.press(screen.getByLabelText('Open author'));
+    await user.press(screen.getByRole('button', { name: 'anna' }));
     await user.press(screen.getByLabelText('More actions'));
     await user.press(screen.getByLabelText('Open post'));
-    await user.press(screen.getByLabelText('Open coin'));
+    await user.press(screen.getByLabelText('Franc 1960, open coin'));
     await user.press(screen.getByLabelText('Unlike post'));
-    await user.press(screen.getByLabelText('Show likes'));
-    await user.press(screen.getByLabelText('Comment on post'));
+    await user.press(screen.getByLabelText('Show likes, 3'));
+    await user.press(screen.getByLabelText('Comment on post, 2'));
     await user.press(screen.getByLabelText('Share post'));
     for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
   });
@@ -85,7 +85,30 @@ describe('ItemPost', () => {
     );
     await user.press(screen.getByText('See more'));
     expect(screen.getByText('See less')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Comment on post')).toBeNull();
+    expect(screen.queryByLabelText(/^Comment on post/)).toBeNull();
+  });
+
+  it('keeps each control on its own, none inside another', async () => {
+    const { langStore } = await makeLangStores();
+    render(<ItemPost item={post('A fine franc', 1)} liked={false} langStore={langStore} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThanOrEqual(7);
+    for (const button of buttons) {
+      for (let above = button.parent; above; above = above.parent) {
+        expect(buttons).not.toContain(above);
+      }
+    }
+  });
+
+  it.each([
+    ['its caption', 'A fine franc', { coinId: '1001', title: 'Franc 1960' }, 'A fine franc'],
+    ["the coin's title", '  ', { coinId: '1001', title: 'Franc 1960' }, 'Franc 1960'],
+    ['a plain name', '', {}, 'Post picture'],
+  ])('names the picture by %s', async (_case, description, coinData, label) => {
+    const { langStore } = await makeLangStores();
+    const item = { ...post(description, 1), coinData };
+    render(<ItemPost item={item} liked={false} langStore={langStore} />);
+    expect(screen.getByTestId('post-card-image')).toHaveProp('accessibilityLabel', label);
   });
 
   it('shows no coin chip and no link for a short post without a coin', async () => {
@@ -93,7 +116,7 @@ describe('ItemPost', () => {
     render(
       <ItemPost item={{ ...post('Hi', 1), coinData: {} }} liked={false} langStore={langStore} />,
     );
-    expect(screen.queryByLabelText('Open coin')).toBeNull();
+    expect(screen.queryByLabelText(/open coin$/)).toBeNull();
     expect(screen.queryByText('See more')).toBeNull();
   });
 });

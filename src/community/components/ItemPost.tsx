@@ -24,6 +24,7 @@ import {
   hasSeeMore,
   pictureHeight,
   postAge,
+  postPictureLabel,
 } from './postCardRules';
 
 export interface ItemPostProps {
@@ -71,6 +72,10 @@ export const ItemPost = observer(function ItemPost({
   const collapsedTextHeight = Math.min(lines, CAPTION_SHOWN_LINES) * CAPTION_LINE;
   const likeColor = liked ? BGColor.Primary003 : TextColor.Text001;
   const thumbnail = remotePicture(item.thumbnail);
+  const authorName = getDisplayName('post', item.user);
+  const coinTitle = hasCoin(item) ? String((item.coinData as { title?: string }).title) : null;
+  const likes = String(item.likes ?? 0);
+  const comments = String(item.comments ?? 0);
   // Read so the age follows the app's language.
   void langStore.curLanguage;
 
@@ -82,16 +87,12 @@ export const ItemPost = observer(function ItemPost({
   return (
     <View style={styles.card} testID="post-card">
       <View style={styles.header} testID="post-card-header">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open author"
-          onPress={onPressUser}
-          style={styles.author}
-        >
-          <Avatar uri={item.user?.avatar} size={48} />
+        {/* Named by what it shows: the author's picture, name, the post's age and country. */}
+        <Pressable accessibilityRole="button" onPress={onPressUser} style={styles.author}>
+          <Avatar uri={item.user?.avatar} size={48} name={authorName} />
           <View style={styles.authorText}>
             <Text style={styles.name} numberOfLines={1}>
-              {getDisplayName('post', item.user)}
+              {authorName}
             </Text>
             <View style={styles.meta}>
               <Text style={styles.metaText} numberOfLines={1}>
@@ -142,35 +143,38 @@ export const ItemPost = observer(function ItemPost({
           ) : null}
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open post"
-        onPress={onPressItem}
-        style={styles.picture}
-        testID="post-card-picture"
-      >
+      {/* The picture, the press layer over it and the coin chip over that are siblings, so
+          each control stands on its own for a screen reader while taps land as before. */}
+      <View style={styles.picture} testID="post-card-picture">
         {thumbnail ? (
           <CachedImage
             source={{ uri: thumbnail }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
+            accessibilityLabel={postPictureLabel(item)}
             testID="post-card-image"
           />
         ) : null}
-        {hasCoin(item) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open post"
+          onPress={onPressItem}
+          style={StyleSheet.absoluteFill}
+        />
+        {coinTitle !== null ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Open coin"
+            accessibilityLabel={`${coinTitle}, open coin`}
             onPress={onPressCoin}
             style={styles.coinChip}
           >
             <Image source={ImageAssets.IC_DEFAULT_COIN} style={styles.coinIcon} />
             <Text style={styles.coinTitle} numberOfLines={1}>
-              {String((item.coinData as { title?: string }).title)}
+              {coinTitle}
             </Text>
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
       <View style={styles.footer} testID="post-card-footer">
         <Pressable
           accessibilityRole="button"
@@ -183,26 +187,26 @@ export const ItemPost = observer(function ItemPost({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Show likes"
+          accessibilityLabel={`Show likes, ${likes}`}
           onPress={onPressNumOfLike}
           hitSlop={8}
           style={styles.count}
         >
           <Text style={[styles.countText, { color: likeColor }]} testID="post-card-likes">
-            {String(item.likes ?? 0)}
+            {likes}
           </Text>
         </Pressable>
         {hideLikeShareComment ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Comment on post"
+            accessibilityLabel={`Comment on post, ${comments}`}
             onPress={onPressComment}
             hitSlop={8}
             style={styles.comments}
           >
             <Image source={ImageAssets.IC_COMMENT} style={styles.icon} />
             <Text style={styles.countText} testID="post-card-comments">
-              {String(item.comments ?? 0)}
+              {comments}
             </Text>
           </Pressable>
         )}

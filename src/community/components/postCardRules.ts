@@ -16,6 +16,14 @@ const CAPTION_CAP = 3;
 
 export const pictureHeight = (width: number): number => (width * 2) / 3;
 
+// What a screen reader says of the post's picture: its caption, else the coin it shows.
+export function postPictureLabel(post: Pick<CommunityPost, 'description' | 'coinData'>): string {
+  const caption = typeof post.description === 'string' ? post.description.trim() : '';
+  if (caption) return caption;
+  const title = hasCoin(post) ? String((post.coinData as { title?: unknown }).title).trim() : '';
+  return title || 'Post picture';
+}
+
 export const captionLines = (post: Pick<CommunityPost, 'lines'>): number =>
   Math.min(Math.max(Number(post.lines) || 0, 0), CAPTION_CAP);
 

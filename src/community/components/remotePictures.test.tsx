@@ -45,7 +45,7 @@ const post = (picture: string): CommunityPost => ({
 });
 
 const VIEWS: [string, (picture: string, langStore: LangStore) => ReactElement][] = [
-  ['an avatar', (picture) => <Avatar uri={picture} size={40} />],
+  ['an avatar', (picture) => <Avatar uri={picture} size={40} name="anna" />],
   [
     'a post card',
     (picture, langStore) => <ItemPost item={post(picture)} liked={false} langStore={langStore} />,

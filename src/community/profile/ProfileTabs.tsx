@@ -78,7 +78,7 @@ export function ProfileTabs({ header, tabs, initialTab, renderTab }: Props) {
               <Pressable
                 key={tab.key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 accessibilityLabel={tab.label}
                 onPress={() => select(tab.key)}
                 style={[styles.tab, { width: Screen.FullWidth / tabs.length }]}

@@ -108,7 +108,7 @@ describe('the profile posts tab', () => {
     });
     renderProfiles(env.stores, 'InfoScreen');
     await settle();
-    await user().press(within(screen.getByTestId('tab-posts')).getByLabelText('Show likes'));
+    await user().press(within(screen.getByTestId('tab-posts')).getByLabelText(/^Show likes, /));
     await settle();
     expect(StyleSheet.flatten(screen.getByTestId('likers-sheet').props.style)).toMatchObject({
       height: Screen.FullHeight * 0.7,
@@ -119,8 +119,8 @@ describe('the profile posts tab', () => {
     expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
       paddingBottom: heightFooter + Screen.FullHeight * 0.4,
     });
-    expect(within(list).getByLabelText('Anna')).toBeTruthy();
-    expect(within(list).getByLabelText('Ben')).toBeTruthy();
+    expect(within(list).getByRole('button', { name: 'Anna' })).toBeTruthy();
+    expect(within(list).getByRole('button', { name: 'Ben' })).toBeTruthy();
     const Gap = list.props.ItemSeparatorComponent as () => ReactElement;
     const gap = render(<Gap />).toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(gap.props.style)).toEqual({ height: 12 });

@@ -16,7 +16,7 @@ export function Expander({ expanded, onPress, label }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? (expanded ? 'Show less' : 'Show more')}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={styles.root}
       hitSlop={8}

@@ -20,7 +20,12 @@ export function CustomLineChart({ data }: { data: readonly number[] }) {
   const onLayout = (event: LayoutChangeEvent) => setPlotWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles.card} testID="metal-chart" accessibilityLabel="Field strength history">
+    <View
+      style={styles.card}
+      testID="metal-chart"
+      accessibilityRole="image"
+      accessibilityLabel="Field strength history"
+    >
       {range ? (
         <>
           <View style={styles.axis}>

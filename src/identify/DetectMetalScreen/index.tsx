@@ -43,7 +43,7 @@ function ToolButton({ label, icon, on, onPress }: ToolButtonProps) {
     <Pressable
       accessibilityRole={isSwitch ? 'switch' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={isSwitch ? { checked: on } : undefined}
+      aria-checked={on}
       onPress={onPress}
       style={styles.tool}
     >

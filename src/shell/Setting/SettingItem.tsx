@@ -42,7 +42,6 @@ export function SettingItem({
     <Pressable
       onPress={onPressItem}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {content}

@@ -30,6 +30,8 @@ export const CommonAlert = observer(function CommonAlert({ uiStore, langStore }:
       statusBarTranslucent
       visible={open}
       onRequestClose={dismiss}
+      // A screen reader names the dialog by its heading, or by its message when it has none.
+      accessibilityLabel={request.title || request.subTitle || undefined}
     >
       {open ? (
         <View style={styles.window}>
