@@ -109,6 +109,8 @@ export function HomeCard({ icon, title, onPress, second }: CardProps) {
   );
 }
 
+export const CARD_HEIGHT = 124;
+
 // The floating chat button's place; Home's content ends above it so nothing stays under it.
 export const CHAT_BUTTON_BOTTOM = 100;
 export const CHAT_BUTTON_SIZE = 72;
@@ -181,7 +183,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: (Screen.FullWidth - 40) / 2,
-    height: 124,
+    height: CARD_HEIGHT,
     borderWidth: 1,
     borderColor: BGColor.Primary001,
     backgroundColor: BGColor.White,

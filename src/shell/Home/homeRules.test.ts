@@ -1,4 +1,10 @@
-import { HOME_ENTRIES, openHomeEntry, searchPillWidth, type HomeEntryId } from './homeRules';
+import {
+  detectCoinSide,
+  HOME_ENTRIES,
+  openHomeEntry,
+  searchPillWidth,
+  type HomeEntryId,
+} from './homeRules';
 
 function makeDeps() {
   const pending: (() => unknown)[] = [];
@@ -80,5 +86,18 @@ describe('searchPillWidth', () => {
 
   it('is 28 wider once the bell is gone', () => {
     expect(searchPillWidth(400, false) - searchPillWidth(400, true)).toBe(28);
+  });
+});
+
+describe('the identification picture beside the floating chat button', () => {
+  // natural side, where the content ends without it, top of the chat button, side drawn
+  it.each([
+    ['a tall screen keeps its size', 117, 400, 672, 117],
+    ['the picture exactly fits', 117, 547, 672, 117],
+    ['a phone of 390 by 844 gives up what would lie under the button', 117, 591, 672, 73],
+    ['the smallest drawn size', 117, 616, 672, 48],
+    ['less room than that leaves it out', 129, 591, 628, 0],
+  ])('%s', (_case, natural, bottomWithout, chatTop, side) => {
+    expect(detectCoinSide(natural, bottomWithout, chatTop)).toBe(side);
   });
 });

@@ -53,3 +53,17 @@ export function searchPillWidth(screenWidth: number, bellShown: boolean): number
 
 // Before the automatic notification permission request after a mount.
 export const AUTO_PERMISSION_DELAY = 500;
+
+// Home's content ends this far above the floating chat button.
+export const CHAT_CLEARANCE = 8;
+// Below this the identification picture is left out rather than drawn as a speck.
+export const DETECT_COIN_MIN = 48;
+
+// The side of the identification picture: its own size where the content fits above the
+// floating chat button, otherwise what room is left, so that no control or label lies under
+// the button at rest. `bottomWithout` is where the content ends without the picture.
+export function detectCoinSide(natural: number, bottomWithout: number, chatTop: number): number {
+  const room = chatTop - CHAT_CLEARANCE - bottomWithout;
+  if (room >= natural) return natural;
+  return room >= DETECT_COIN_MIN ? room : 0;
+}

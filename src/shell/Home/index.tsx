@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { ImageAssets } from '@/ui/ImageAssets';
 import { ScreenContainer } from '@/ui/ScreenContainer';
 
 import {
+  CARD_HEIGHT,
   CHAT_BUTTON_BOTTOM,
   CHAT_BUTTON_SIZE,
   ChatButton,
@@ -32,7 +33,12 @@ import {
   IntroRow,
   WideButton,
 } from './HomeParts';
-import { AUTO_PERMISSION_DELAY, openHomeEntry, type HomeEntryId } from './homeRules';
+import {
+  AUTO_PERMISSION_DELAY,
+  detectCoinSide,
+  openHomeEntry,
+  type HomeEntryId,
+} from './homeRules';
 import { logEventSafe, requestPermissionFromBell, requestPushPermission } from './pushPermission';
 
 export interface HomeProps {
@@ -112,12 +118,21 @@ export const Home = observer(function Home({
 
   const { t } = langStore;
   const bellShown = !homeStore.permission;
+  // Measured: the scroll view's height and where the cards end without the picture.
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [bottomWithout, setBottomWithout] = useState(0);
+  const chatTop = scrollHeight - CHAT_BUTTON_BOTTOM - CHAT_BUTTON_SIZE;
+  const pictureSide =
+    scrollHeight > 0 ? detectCoinSide(DETECT_COIN_SIDE, bottomWithout, chatTop) : DETECT_COIN_SIDE;
 
   return (
     <View style={styles.root} testID="home-screen">
       <ScreenContainer>
         <SafeAreaView edges={['top']} style={styles.safeArea}>
-          <ScrollView showsVerticalScrollIndicator={false}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            onLayout={(event) => setScrollHeight(event.nativeEvent.layout.height)}
+          >
             <HomeTopBar
               searchText={t('home.search_bugs_or_insects')}
               bellShown={bellShown}
@@ -127,7 +142,13 @@ export const Home = observer(function Home({
             />
             <IntroRow onOpen={() => open('intro')} />
             <View style={styles.identifyBlock}>
-              <Image source={ImageAssets.IC_DETECT_COIN} style={styles.detectCoin} />
+              {pictureSide > 0 ? (
+                <Image
+                  source={ImageAssets.IC_DETECT_COIN}
+                  style={{ width: pictureSide, height: pictureSide }}
+                  testID="home-detect-coin"
+                />
+              ) : null}
               <WideButton
                 first
                 icon={ImageAssets.IC_CAMERA}
@@ -145,7 +166,14 @@ export const Home = observer(function Home({
                 onPress={() => open('community')}
               />
             </View>
-            <View style={styles.cardRow}>
+            <View
+              style={styles.cardRow}
+              onLayout={(event) =>
+                setBottomWithout(
+                  event.nativeEvent.layout.y + CARD_ROW_TOP + CARD_HEIGHT - pictureSide,
+                )
+              }
+            >
               <HomeCard
                 icon={ImageAssets.IC_STAR_HOME}
                 title={t('collection.my_favorite')}
@@ -170,15 +198,17 @@ export const Home = observer(function Home({
   );
 });
 
+const DETECT_COIN_SIDE = Screen.FullWidth * 0.3;
+const CARD_ROW_TOP = 32;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: BGColor.Background001 },
   identifyBlock: { alignItems: 'center', marginTop: 12 },
-  detectCoin: { width: Screen.FullWidth * 0.3, height: Screen.FullWidth * 0.3 },
   cardRow: {
     flexDirection: 'row',
     paddingHorizontal: 16,
-    paddingTop: 32,
+    paddingTop: CARD_ROW_TOP,
     // Scrolled to the end, the cards stop a little above the floating chat button.
     paddingBottom: Math.max(heightFooter + 80, CHAT_BUTTON_BOTTOM + CHAT_BUTTON_SIZE + 16),
   },
