@@ -125,6 +125,8 @@ test.describe('profiles', () => {
     await (await chooser).setFiles(PICTURE);
     await expect(page.getByTestId('edit-avatar')).toBeVisible();
     await page.getByRole('button', { name: 'Save' }).click();
+    // The profile below stays drawn while the form is on top: wait for the form to leave.
+    await expect(page.getByTestId('edit-info-screen')).toHaveCount(0);
     await expect(page.getByTestId('info-screen')).toBeVisible();
     const uploads = await loggedRequests('/api/v1/users/update-avatar');
     expect(uploads).toHaveLength(1);

@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 20, height: 20 },
-  title: { fontSize: TextSize.Normal },
+  title: { fontSize: TextSize.Normal, fontFamily: 'Mulish-Regular' },
 });

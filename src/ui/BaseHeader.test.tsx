@@ -55,6 +55,21 @@ describe('BaseHeader', () => {
     expect(left).toHaveBeenCalledTimes(1);
     expect(right).toHaveBeenCalledTimes(2);
   });
+
+  it('makes a slot with an action a button named by its icon, and a slot without none', async () => {
+    const back = jest.fn();
+    renderWithInset(
+      0,
+      <BaseHeader
+        leftAction={back}
+        leftElement={<Text accessibilityLabel="Back">←</Text>}
+        rightElement={<Text>Title</Text>}
+      />,
+    );
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
 });
 
 describe('headerFrame', () => {

@@ -40,19 +40,38 @@ export function BaseHeader({
   return (
     <View style={[styles.container, containerStyle, frame]} testID="base-header">
       <View style={styles.row}>
-        <TouchableOpacity
-          activeOpacity={0.1}
-          disabled={disabled}
-          onPress={leftAction}
-          style={[styles.side, leftStyle]}
-          testID="base-header-left"
-        >
-          {leftElement}
-        </TouchableOpacity>
+        {/* A slot without an action is no control: its element, if any, presses itself. */}
+        {leftAction ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.1}
+            disabled={disabled}
+            onPress={leftAction}
+            style={[styles.side, leftStyle]}
+            testID="base-header-left"
+          >
+            {leftElement}
+          </TouchableOpacity>
+        ) : (
+          <View style={[styles.side, leftStyle]} testID="base-header-left">
+            {leftElement}
+          </View>
+        )}
         <View style={styles.center}>{centerElement}</View>
-        <Pressable onPress={rightAction} style={styles.side} testID="base-header-right">
-          {rightElement}
-        </Pressable>
+        {rightAction ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={rightAction}
+            style={styles.side}
+            testID="base-header-right"
+          >
+            {rightElement}
+          </Pressable>
+        ) : (
+          <View style={styles.side} testID="base-header-right">
+            {rightElement}
+          </View>
+        )}
       </View>
     </View>
   );

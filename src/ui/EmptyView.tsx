@@ -25,7 +25,11 @@ export function EmptyView({ icon, message, iconStyle, messageStyle, onClick }: P
   return (
     <View style={styles.root}>
       {icon ? <Image source={icon} style={[styles.icon, iconStyle]} /> : null}
-      <Pressable onPress={onClick} disabled={!onClick}>
+      <Pressable
+        accessibilityRole={onClick ? 'button' : undefined}
+        onPress={onClick}
+        disabled={!onClick}
+      >
         <Text style={[styles.message, messageStyle]}>{message}</Text>
       </Pressable>
     </View>
@@ -42,6 +46,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 32,
     textAlign: 'center',
     fontSize: TextSize.Body2,
+    fontFamily: 'Mulish-Regular',
     color: TextColor.Secondary,
   },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: 8,
     fontSize: 16,
-    fontWeight: '600',
+    fontFamily: 'Mulish-SemiBold',
     lineHeight: 24,
     color: TextColor.Text001,
   },

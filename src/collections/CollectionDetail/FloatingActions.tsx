@@ -23,6 +23,7 @@ export function FloatingActions({ actions, onPressItem }: Props) {
     <>
       {open ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.dim}
           onPress={() => setOpen(false)}
           accessibilityLabel="Close add menu"

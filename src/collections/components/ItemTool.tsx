@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: MoreColors.Strock001 },
   first: { paddingTop: 20, paddingBottom: 20 },
   cancel: { paddingTop: 16, paddingBottom: 20 },
-  label: { fontSize: TextSize.Body1, fontWeight: '400', textAlign: 'center' },
+  label: { fontSize: TextSize.Body1, fontFamily: 'Mulish-Regular', textAlign: 'center' },
 });

@@ -35,12 +35,14 @@ export function ToolSheet({ visible, entries, cancelLabel, cancelColor, onClose,
       visible={visible}
       onRequestClose={onClose}
     >
-      <Pressable
-        style={styles.area}
-        onPress={onClose}
-        accessibilityLabel="Close actions"
-        testID={testID}
-      >
+      <View style={styles.area} testID={testID}>
+        {/* Beside the cards, not around them, so no button holds other buttons. */}
+        <Pressable
+          accessibilityRole="button"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close actions"
+        />
         <View style={[styles.card, tablet ? styles.tabletCard : styles.phoneCard]}>
           {entries.map((entry, index) => (
             <ItemTool
@@ -73,7 +75,7 @@ export function ToolSheet({ visible, entries, cancelLabel, cancelColor, onClose,
             onPress={onClose}
           />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -85,5 +87,5 @@ const styles = StyleSheet.create({
   tabletCard: { marginHorizontal: 64 },
   cancelCard: { marginTop: 8 },
   tabletCancel: { marginBottom: 16 },
-  cancelText: { fontWeight: '700' },
+  cancelText: { fontFamily: 'Mulish-Bold' },
 });

@@ -105,10 +105,16 @@ const styles = StyleSheet.create({
   appName: {
     textAlign: 'center',
     fontSize: TextSize.Heading3,
-    fontWeight: '800',
+    fontFamily: 'Mulish-Bold',
     color: BGColor.Primary003,
     marginTop: 8,
   },
-  lead: { textAlign: 'center', fontSize: TextSize.Body2, color: TextColor.Text004, marginTop: 6 },
+  lead: {
+    textAlign: 'center',
+    fontSize: TextSize.Body2,
+    fontFamily: 'Mulish-Regular',
+    color: TextColor.Text004,
+    marginTop: 6,
+  },
   next: { marginTop: 24 },
 });

@@ -12,7 +12,7 @@ export const editStyles = StyleSheet.create({
   },
   label: {
     fontSize: TextSize.Body2,
-    fontWeight: '600',
+    fontFamily: 'Mulish-SemiBold',
     color: TextColor.Text001,
     marginTop: 16,
     marginBottom: 6,
@@ -22,6 +22,7 @@ export const editStyles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 14,
     fontSize: TextSize.Body1,
+    fontFamily: 'Mulish-Regular',
     color: TextColor.Text001,
     backgroundColor: BGColor.Background001,
   },
@@ -32,6 +33,6 @@ export const editStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   primary: { backgroundColor: BGColor.Primary003 },
-  primaryText: { fontSize: TextSize.Body1, fontWeight: '700', color: TextColor.White },
+  primaryText: { fontSize: TextSize.Body1, fontFamily: 'Mulish-Bold', color: TextColor.White },
   disabled: { opacity: 0.5 },
 });

@@ -116,7 +116,7 @@ export const EditInfo = observer(function EditInfo({
           <View style={styles.card}>
             <View style={styles.avatarBlock}>
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel="Show avatar"
                 onPress={() => setViewerShown(true)}
                 style={styles.avatarFrame}
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   ...editStyles,
   fill: { flex: 1 },
   content: { paddingBottom: 40 },
-  title: { fontSize: TextSize.Medium2, fontWeight: '700', color: TextColor.Text001 },
+  title: { fontSize: TextSize.Medium2, fontFamily: 'Mulish-Bold', color: TextColor.Text001 },
   avatarBlock: { alignSelf: 'center', width: 84, height: 84 },
   avatarFrame: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
   avatar: { width: 80, height: 80, borderRadius: 40 },
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   readOnly: { color: TextColor.Text004 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   cancel: { flex: 1, backgroundColor: BGColor.Background003 },
-  cancelText: { fontSize: TextSize.Body1, fontWeight: '700', color: TextColor.Text001 },
+  cancelText: { fontSize: TextSize.Body1, fontFamily: 'Mulish-Bold', color: TextColor.Text001 },
   save: { flex: 1, backgroundColor: BGColor.Primary003 },
-  saveText: { fontSize: TextSize.Body1, fontWeight: '700', color: TextColor.White },
+  saveText: { fontSize: TextSize.Body1, fontFamily: 'Mulish-Bold', color: TextColor.White },
 });

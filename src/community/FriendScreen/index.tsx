@@ -224,5 +224,5 @@ const styles = StyleSheet.create({
     backgroundColor: BGColor.Primary003,
   },
   requested: { backgroundColor: BGColor.Secondary001 },
-  friendButtonText: { fontSize: TextSize.Body2, fontWeight: '700', color: TextColor.White },
+  friendButtonText: { fontSize: TextSize.Body2, fontFamily: 'Mulish-Bold', color: TextColor.White },
 });

@@ -98,11 +98,7 @@ export const InfoScreen = observer(function InfoScreen(props: Props) {
           <Image accessibilityLabel="Back" source={ImageAssets.IC_BACK} style={styles.back} />
         }
         leftAction={() => navigation.goBack()}
-        rightElement={
-          <Text accessibilityRole="button" style={styles.edit}>
-            {t('community.edit')}
-          </Text>
-        }
+        rightElement={<Text style={styles.edit}>{t('community.edit')}</Text>}
         rightAction={onEditInfo}
       />
       <ProfilePages
@@ -124,7 +120,7 @@ export const InfoScreen = observer(function InfoScreen(props: Props) {
 
 const styles = StyleSheet.create({
   back: { width: 24, height: 24, resizeMode: 'contain' },
-  edit: { fontSize: TextSize.Body1, fontWeight: '600', color: TextColor.Text002 },
+  edit: { fontSize: TextSize.Body1, fontFamily: 'Mulish-SemiBold', color: TextColor.Text002 },
   newPost: { marginBottom: 8, padding: 4 },
   newPostIcon: { width: 32, height: 32, resizeMode: 'contain' },
 });

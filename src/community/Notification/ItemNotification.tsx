@@ -34,13 +34,19 @@ export const ItemNotification = observer(function ItemNotification({
       ? getDisplayName('notificationOwner', item.ownerPost)
       : null;
   return (
-    <Pressable
-      onPress={onPress}
+    // The row opens from behind its content, so its actions button is not held by another
+    // button; what is not a button lets the press through.
+    <View
       style={[styles.row, isSeenRow(item) ? styles.seen : styles.unseen]}
-      accessibilityLabel={`Notification from ${actor}`}
       testID={`notification-${item.id}`}
     >
-      <View style={styles.pictureFrame}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={`Notification from ${actor}`}
+      />
+      <View style={styles.pictureFrame} pointerEvents="none">
         <RNImage source={ImageAssets.IC_AVATAR_DEFAULT} style={styles.picture} />
         {picture ? (
           <Image
@@ -50,7 +56,7 @@ export const ItemNotification = observer(function ItemNotification({
           />
         ) : null}
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} pointerEvents="none">
         <Text numberOfLines={2} style={styles.text}>
           <Text style={styles.bold}>{actor}</Text>
           {textKey ? t(textKey) : ''}
@@ -71,7 +77,7 @@ export const ItemNotification = observer(function ItemNotification({
       >
         <RNImage source={ImageAssets.IC_MORE_NOTI} style={styles.moreIcon} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
@@ -83,9 +89,19 @@ const styles = StyleSheet.create({
   picture: { width: 52, height: 52, borderRadius: 26 },
   over: { position: 'absolute', top: 0, left: 0 },
   body: { width: Screen.FullWidth - 132, marginLeft: 12 },
-  text: { fontSize: TextSize.Body2, color: TextColor.Text001, lineHeight: 20 },
-  bold: { fontWeight: '700' },
-  age: { fontSize: TextSize.Small, color: TextColor.Secondary, marginTop: 4 },
+  text: {
+    fontSize: TextSize.Body2,
+    fontFamily: 'Mulish-Regular',
+    color: TextColor.Text001,
+    lineHeight: 20,
+  },
+  bold: { fontFamily: 'Mulish-Bold' },
+  age: {
+    fontSize: TextSize.Small,
+    fontFamily: 'Mulish-Regular',
+    color: TextColor.Secondary,
+    marginTop: 4,
+  },
   more: {
     width: 30,
     height: 30,

@@ -110,7 +110,7 @@ export const NotificationScreen = observer(function NotificationScreen(props: Pr
         leftAction={() => navigation.goBack()}
         centerElement={<Text style={styles.title}>{t('community.notification')}</Text>}
         rightElement={
-          <Text accessibilityRole="button" numberOfLines={1} style={styles.viewAll}>
+          <Text numberOfLines={1} style={styles.viewAll}>
             {`${t('community.view_all')} (${communityStore.countUnseen})`}
           </Text>
         }
@@ -175,8 +175,8 @@ export const NotificationScreen = observer(function NotificationScreen(props: Pr
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  title: { fontSize: TextSize.Medium2, fontWeight: '700', color: TextColor.Text001 },
-  viewAll: { fontSize: TextSize.Body2, fontWeight: '600', color: TextColor.Text002 },
+  title: { fontSize: TextSize.Medium2, fontFamily: 'Mulish-Bold', color: TextColor.Text001 },
+  viewAll: { fontSize: TextSize.Body2, fontFamily: 'Mulish-SemiBold', color: TextColor.Text002 },
   loading: {
     flex: 1,
     alignItems: 'center',

@@ -62,7 +62,11 @@ export const ItemCommentPost = observer(function ItemCommentPost({
           {item.comment}
         </Text>
         {longText ? (
-          <Text onPress={() => setExpanded((open) => !open)} style={styles.link}>
+          <Text
+            accessibilityRole="button"
+            onPress={() => setExpanded((open) => !open)}
+            style={styles.link}
+          >
             {expanded ? 'View less' : 'View more'}
           </Text>
         ) : null}
@@ -85,6 +89,11 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'Mulish-Bold', fontSize: TextSize.Body2, color: TextColor.Text001 },
   age: { fontFamily: 'Mulish-Regular', fontSize: TextSize.Label1, color: TextColor.Text004 },
   comment: { ...COMMENT_FONT, marginTop: 2, color: TextColor.Text001 },
-  link: { marginTop: 2, fontSize: TextSize.Label1, color: TextColor.Text002 },
+  link: {
+    marginTop: 2,
+    fontSize: TextSize.Label1,
+    fontFamily: 'Mulish-Regular',
+    color: TextColor.Text002,
+  },
   more: { width: 20, height: 20 },
 });

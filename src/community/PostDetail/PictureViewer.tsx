@@ -29,6 +29,7 @@ export function PictureViewer({ uri, visible, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
+        accessibilityRole="button"
         style={styles.area}
         onPress={onClose}
         accessibilityLabel="Close picture"

@@ -149,9 +149,7 @@ export const PostEditor = observer(function PostEditor({
         rightAction={() => void onPost()}
         rightElement={
           <Text
-            accessibilityRole="button"
             accessibilityLabel="Send post"
-            accessibilityState={{ disabled: !communityStore.isEditPost }}
             style={[
               styles.post,
               { color: communityStore.isEditPost ? BGColor.Primary003 : TextColor.PlaceHolder },
@@ -240,6 +238,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     textAlign: 'right',
     fontSize: TextSize.Label1,
+    fontFamily: 'Mulish-Regular',
     color: TextColor.Text004,
   },
 });

@@ -33,7 +33,12 @@ export function AvatarViewer({ visible, avatar, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root} {...swipe.panHandlers} testID="avatar-viewer">
-        <Pressable style={styles.fill} onPress={onClose} accessibilityLabel="Close picture">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.fill}
+          onPress={onClose}
+          accessibilityLabel="Close picture"
+        >
           <Image
             source={picture ? { uri: picture } : ImageAssets.IC_AVATAR_DEFAULT}
             placeholder={ImageAssets.IC_AVATAR_DEFAULT}

@@ -41,7 +41,12 @@ export function CommunitySheet({
       onRequestClose={onClose}
     >
       <View style={styles.area}>
-        <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="Close sheet" />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.dim}
+          onPress={onClose}
+          accessibilityLabel="Close sheet"
+        />
         <View
           style={[
             styles.sheet,

@@ -125,6 +125,7 @@ export const ItemPost = observer(function ItemPost({
           testID="post-card-caption"
         >
           <Text
+            accessibilityRole="button"
             onPress={onPressItem}
             numberOfLines={expanded ? undefined : CAPTION_SHOWN_LINES}
             style={[styles.caption, expanded ? null : { height: collapsedTextHeight }]}
@@ -246,7 +247,12 @@ const styles = StyleSheet.create({
     color: TextColor.Text001,
   },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  metaText: { fontSize: TextSize.Label1, color: TextColor.Text004, flexShrink: 1 },
+  metaText: {
+    fontSize: TextSize.Label1,
+    fontFamily: 'Mulish-Regular',
+    color: TextColor.Text004,
+    flexShrink: 1,
+  },
   locationIcon: { width: 12, height: 12, marginLeft: 8, marginRight: 2 },
   more: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   moreIcon: { width: 24, height: 24 },

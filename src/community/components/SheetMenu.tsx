@@ -33,7 +33,14 @@ export function SheetMenu({ visible, entries, cancelTitle, onCancel, testID }: P
       visible={visible}
       onRequestClose={onCancel}
     >
-      <Pressable style={styles.area} onPress={onCancel} accessibilityLabel="Close menu">
+      <View style={styles.area}>
+        {/* Beside the panels, not around them, so no button holds other buttons. */}
+        <Pressable
+          accessibilityRole="button"
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessibilityLabel="Close menu"
+        />
         <View style={styles.panel} testID={testID}>
           {entries.map((entry, index) => (
             <Pressable
@@ -62,7 +69,7 @@ export function SheetMenu({ visible, entries, cancelTitle, onCancel, testID }: P
         >
           <Text style={styles.cancelText}>{cancelTitle}</Text>
         </Pressable>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -89,11 +96,16 @@ const styles = StyleSheet.create({
   },
   lastRow: { borderBottomWidth: 0 },
   icon: { width: 24, height: 24, marginRight: 14, resizeMode: 'contain' },
-  title: { fontSize: TextSize.Body1, color: TextColor.Text001, flexShrink: 1 },
+  title: {
+    fontSize: TextSize.Body1,
+    fontFamily: 'Mulish-Regular',
+    color: TextColor.Text001,
+    flexShrink: 1,
+  },
   cancel: { marginTop: 8, marginBottom: heightFooter + 12, alignItems: 'center' },
   cancelText: {
     fontSize: TextSize.Body1,
-    fontWeight: '700',
+    fontFamily: 'Mulish-Bold',
     color: TextColor.Text001,
     paddingVertical: 10,
   },

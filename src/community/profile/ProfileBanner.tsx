@@ -33,7 +33,7 @@ export function ProfileBanner({ avatar, name, email, onAvatar, action, bottomGap
       </View>
       <View style={[styles.row, { marginBottom: bottomGap }]} testID="profile-banner-row">
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Show avatar"
           onPress={onAvatar}
           style={styles.avatarFrame}
@@ -82,6 +82,11 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   names: { flex: 1, marginLeft: 12, marginBottom: 6 },
-  name: { fontSize: TextSize.Heading4, fontWeight: '700', color: TextColor.Text001 },
-  email: { fontSize: TextSize.Body2, color: TextColor.Text004, marginTop: 2 },
+  name: { fontSize: TextSize.Heading4, fontFamily: 'Mulish-Bold', color: TextColor.Text001 },
+  email: {
+    fontSize: TextSize.Body2,
+    fontFamily: 'Mulish-Regular',
+    color: TextColor.Text004,
+    marginTop: 2,
+  },
 });

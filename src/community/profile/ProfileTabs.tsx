@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     borderBottomColor: BGColor.Secondary002,
   },
   tab: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: TextSize.Body1, color: TextColor.Text001, fontWeight: '600' },
+  label: { fontSize: TextSize.Body1, color: TextColor.Text001, fontFamily: 'Mulish-SemiBold' },
   activeLabel: { color: BGColor.Primary002 },
   indicator: {
     position: 'absolute',

@@ -175,6 +175,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 40,
     fontSize: TextSize.Body1,
+    fontFamily: 'Mulish-Regular',
     color: TextColor.Text004,
   },
 });

@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: BGColor.White,
   },
-  bubbleText: { fontSize: TextSize.Small, color: TextColor.Text001 },
+  bubbleText: { fontSize: TextSize.Small, fontFamily: 'Mulish-Regular', color: TextColor.Text001 },
 });

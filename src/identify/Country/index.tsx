@@ -78,7 +78,7 @@ export const CountryScreen = observer(function CountryScreen({
           // Both sides keep one width, so the title stays centred whether "Clean" shows or not.
           <View style={styles.cleanSlot}>
             {searchStore.issuer ? (
-              <Text style={styles.clean} accessibilityRole="button" numberOfLines={1}>
+              <Text style={styles.clean} numberOfLines={1}>
                 {t('search.clean')}
               </Text>
             ) : null}

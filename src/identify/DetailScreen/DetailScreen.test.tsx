@@ -125,7 +125,7 @@ describe('a full record', () => {
 
   it('opens the picture viewer on the tapped face and closes it', async () => {
     openDetail(record);
-    await user().press(await screen.findByRole('imagebutton', { name: 'Reverse' }));
+    await user().press(await screen.findByRole('button', { name: 'Reverse' }));
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
     expect(screen.getByTestId('viewer-picture-1').props.source).toEqual({
       uri: 'https://pictures.test/5108-r.jpg',

@@ -18,7 +18,7 @@ const SIDE = (Screen.FullWidth - 48) / 2;
 
 function CoinPicture({ uri, label, onPress }: { uri: string; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <View style={styles.picture}>
         <Image source={ImageAssets.IC_DEFAULT_COIN} style={styles.fill} />
         {uri ? <Image source={{ uri }} style={styles.fill} testID={`${label}-picture`} /> : null}

@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
     height: TICK_LINE,
     lineHeight: TICK_LINE,
     fontSize: TextSize.Body2,
+    fontFamily: 'Mulish-Regular',
     color: TextColor.Text004,
   },
   plot: { flex: 1, marginLeft: AXIS_GAP, marginVertical: INSET },

@@ -68,7 +68,13 @@ const styles = StyleSheet.create({
   box: { height: 22, marginHorizontal: 16, overflow: 'hidden', justifyContent: 'center' },
   // Wide enough that the text keeps its own one-line width.
   strip: { position: 'absolute', left: 0, width: 4000, flexDirection: 'row' },
-  text: { fontSize: 14, lineHeight: 20, color: TextColor.Text004, alignSelf: 'flex-start' },
+  text: {
+    fontSize: 14,
+    fontFamily: 'Mulish-Regular',
+    lineHeight: 20,
+    color: TextColor.Text004,
+    alignSelf: 'flex-start',
+  },
   fade: { position: 'absolute', top: 0, bottom: 0, width: '10%' },
   left: { left: 0 },
   right: { right: 0 },

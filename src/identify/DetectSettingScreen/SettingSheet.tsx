@@ -31,6 +31,7 @@ export function SettingSheet({
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.window}>
         <Pressable
+          accessibilityRole="button"
           style={[StyleSheet.absoluteFill, styles.shade]}
           onPress={onClose}
           accessibilityLabel="Close"

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5B400',
     color: '#FFFFFF',
     fontSize: 11,
-    fontWeight: '700',
+    fontFamily: 'Mulish-Bold',
   },
-  text: { color: '#1F3A6B', fontSize: 15, fontWeight: '600' },
+  text: { color: '#1F3A6B', fontSize: 15, fontFamily: 'Mulish-SemiBold' },
 });

@@ -167,12 +167,12 @@ export function CallToActionView({
 
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#1F3A6B' },
-  iconText: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
+  iconText: { color: '#FFFFFF', fontSize: 22, fontFamily: 'Mulish-Bold' },
   media: {
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#C9D6EE',
     overflow: 'hidden',
   },
-  mediaText: { color: '#1F3A6B', fontSize: 16, fontWeight: '600' },
+  mediaText: { color: '#1F3A6B', fontSize: 16, fontFamily: 'Mulish-SemiBold' },
 });

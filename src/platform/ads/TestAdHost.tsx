@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: '700' },
-  unit: { color: '#BBBBBB', fontSize: 14, marginTop: 8 },
+  title: { color: '#FFFFFF', fontSize: 28, fontFamily: 'Mulish-Bold' },
+  unit: { color: '#BBBBBB', fontSize: 14, fontFamily: 'Mulish-Regular', marginTop: 8 },
   close: {
     marginTop: 32,
     paddingHorizontal: 24,
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
   },
-  closeText: { color: '#202020', fontSize: 16 },
+  closeText: { color: '#202020', fontSize: 16, fontFamily: 'Mulish-Regular' },
 });

@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
   },
   message: {
     fontSize: TextSize.Normal,
+    fontFamily: 'Mulish-Regular',
     color: TextColor.Secondary,
     textAlign: 'center',
     marginVertical: 16,
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     borderColor: BGColor.Primary002,
     borderRadius: 25,
   },
-  buttonTitle: { color: BGColor.Primary002, fontSize: 16, fontWeight: 'bold' },
+  buttonTitle: { color: BGColor.Primary002, fontSize: 16, fontFamily: 'Mulish-Bold' },
 });

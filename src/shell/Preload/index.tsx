@@ -79,5 +79,10 @@ const styles = StyleSheet.create({
     bottom: heightFooter + 24,
     alignItems: 'center',
   },
-  loadingText: { marginTop: 12, fontSize: 14, fontWeight: 'bold', color: BGColor.Primary002 },
+  loadingText: {
+    marginTop: 12,
+    fontSize: 14,
+    fontFamily: 'Mulish-Bold',
+    color: BGColor.Primary002,
+  },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { LangStore } from '@/i18n/LangStore';
@@ -50,7 +50,7 @@ describe('CommonAlert', () => {
   it('opens on an empty title and shows only its buttons', async () => {
     await renderAlert({ title: '' });
     expect(screen.getByTestId('common-alert')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(within(screen.getByTestId('common-alert')).getAllByRole('button')).toHaveLength(2);
   });
 
   it('shows the metal detector picture for imageInfinity', async () => {
@@ -94,7 +94,7 @@ describe('CommonAlert', () => {
   it('with hideCancel, has no Cancel and closes only through OK', async () => {
     const onOk = jest.fn();
     const { user } = await renderAlert({ subTitle: 'Hold the phone flat', hideCancel: true, onOk });
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(within(screen.getByTestId('common-alert')).getAllByRole('button')).toHaveLength(1);
     await tapOutside(user);
     backButton();
     expect(screen.getByText('Hold the phone flat')).toBeOnTheScreen();

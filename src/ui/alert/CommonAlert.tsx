@@ -39,6 +39,8 @@ export const CommonAlert = observer(function CommonAlert({ uiStore, langStore }:
           <View style={[styles.backdrop, styles.wash]} />
           {/* The card is a sibling of this layer, not a child, so a tap on the card never reaches it. */}
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close alert"
             style={[StyleSheet.absoluteFill, styles.shade]}
             onPress={dismiss}
             testID="common-alert-backdrop"
@@ -103,6 +105,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginHorizontal: 20,
     fontSize: TextSize.Medium,
+    fontFamily: 'Mulish-Regular',
     color: TextColor.Error,
     textAlign: 'center',
   },
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 20,
     fontSize: TextSize.Body1,
-    fontWeight: '400',
+    fontFamily: 'Mulish-Regular',
     lineHeight: 24,
     textAlign: 'center',
     color: TextColor.Text001,
@@ -126,7 +129,7 @@ const styles = StyleSheet.create({
   },
   cancel: { marginRight: 16 },
   ok: { backgroundColor: BGColor.Primary003 },
-  label: { fontSize: TextSize.Button1, fontWeight: '600', lineHeight: 24 },
+  label: { fontSize: TextSize.Button1, fontFamily: 'Mulish-SemiBold', lineHeight: 24 },
   cancelLabel: { color: TextColor.Text001 },
   okLabel: { color: TextColor.White },
 });

@@ -30,5 +30,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { marginTop: 16, fontSize: TextSize.Normal, color: BGColor.White },
+  message: {
+    marginTop: 16,
+    fontSize: TextSize.Normal,
+    fontFamily: 'Mulish-Regular',
+    color: BGColor.White,
+  },
 });

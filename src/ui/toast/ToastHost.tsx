@@ -40,7 +40,7 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   success: { borderLeftColor: TextColor.Success },
   content: { paddingHorizontal: 15 },
-  successText: { fontSize: 15, fontWeight: '400' },
-  errorText1: { fontSize: 17 },
-  errorText2: { fontSize: 15 },
+  successText: { fontSize: 15, fontFamily: 'Mulish-Regular' },
+  errorText1: { fontSize: 17, fontFamily: 'Mulish-Regular' },
+  errorText2: { fontSize: 15, fontFamily: 'Mulish-Regular' },
 });

@@ -20,22 +20,36 @@ interface RowProps {
 export function FriendRow({ entry, onPress, children, end }: RowProps) {
   const name = getDisplayName('list', entry);
   const avatar = remotePicture(entry.userAvatar);
+  // The row opens the person from behind its content, so the buttons under the name are not
+  // held by another button; what is not a button lets the press through.
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityLabel={`Open ${name}`}>
-      <View style={styles.avatarFrame}>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        accessibilityLabel={`Open ${name}`}
+      />
+      <View style={styles.avatarFrame} pointerEvents="none">
         <RNImage source={ImageAssets.IC_AVATAR_DEFAULT} style={styles.avatar} />
         {avatar ? (
           <Image source={{ uri: avatar }} style={[styles.avatar, styles.over]} contentFit="cover" />
         ) : null}
       </View>
-      <View style={styles.body}>
-        <Text numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
-        {children ? <View style={styles.under}>{children}</View> : null}
+      <View style={styles.body} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+        </View>
+        {children ? (
+          <View style={styles.under} pointerEvents="box-none">
+            {children}
+          </View>
+        ) : null}
       </View>
-      {end}
-    </Pressable>
+      {end ? <View pointerEvents="box-none">{end}</View> : null}
+    </View>
   );
 }
 
@@ -88,12 +102,12 @@ const styles = StyleSheet.create({
   avatar: { width: 56, height: 56, borderRadius: 28 },
   over: { position: 'absolute', top: 0, left: 0 },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: TextSize.Body1, fontWeight: '600', color: TextColor.Text001 },
+  name: { fontSize: TextSize.Body1, fontFamily: 'Mulish-SemiBold', color: TextColor.Text001 },
   under: { flexDirection: 'row', marginTop: 6, gap: 8 },
   pill: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 },
   primary: { backgroundColor: BGColor.Primary003 },
   secondary: { backgroundColor: BGColor.Background003 },
-  pillText: { fontSize: TextSize.Small, fontWeight: '600', color: TextColor.Text001 },
+  pillText: { fontSize: TextSize.Small, fontFamily: 'Mulish-SemiBold', color: TextColor.Text001 },
   primaryText: { color: TextColor.White },
   more: { padding: 8 },
   moreIcon: { width: 24, height: 24, resizeMode: 'contain' },

@@ -237,7 +237,12 @@ export const TabFriends = observer(function TabFriends({
           accessibilityLabel={t('community.search_user')}
         />
         {search !== '' ? (
-          <Pressable accessibilityLabel="Clear search" onPress={() => setSearch('')} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => setSearch('')}
+            hitSlop={8}
+          >
             <Image source={ImageAssets.IC_CLOSE_INPUT} style={styles.searchIcon} />
           </Pressable>
         ) : null}
@@ -302,7 +307,7 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 18 },
   chipOn: { backgroundColor: BGColor.Primary003 },
   chipOff: { backgroundColor: BGColor.Background003 },
-  chipText: { fontSize: TextSize.Body2, fontWeight: '600', color: TextColor.Text001 },
+  chipText: { fontSize: TextSize.Body2, fontFamily: 'Mulish-SemiBold', color: TextColor.Text001 },
   chipTextOn: { color: TextColor.White },
   search: {
     flexDirection: 'row',
@@ -315,11 +320,18 @@ const styles = StyleSheet.create({
     backgroundColor: BGColor.Background002,
   },
   searchIcon: { width: 20, height: 20, resizeMode: 'contain' },
-  searchInput: { flex: 1, marginHorizontal: 8, fontSize: TextSize.Body2, color: TextColor.Text001 },
+  searchInput: {
+    flex: 1,
+    marginHorizontal: 8,
+    fontSize: TextSize.Body2,
+    fontFamily: 'Mulish-Regular',
+    color: TextColor.Text001,
+  },
   empty: {
     textAlign: 'center',
     marginTop: 40,
     fontSize: TextSize.Body1,
+    fontFamily: 'Mulish-Regular',
     color: TextColor.Text004,
   },
 });
