@@ -8,17 +8,11 @@ import {
   dropBrowserLine,
   failNextRequest,
   loggedRequests,
-  markLaterLaunch,
+  openHomeAsSam,
 } from './helpers';
 
-// This browser is the seeded user Sam: friends with Anna and Ben, asked by Chloé and Farah.
 async function openFeedAsSam(page: Page, context: BrowserContext) {
-  await markLaterLaunch(context);
-  await context.addInitScript(() =>
-    window.localStorage.setItem('orvanta.deviceId', 'test-device-id'),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openHomeAsSam(page, context);
   await page.getByRole('button', { name: 'Go to Community' }).click();
   await expect(page.getByTestId('community-screen')).toBeVisible();
   await expect(page.getByTestId('post-card').first()).toBeVisible();

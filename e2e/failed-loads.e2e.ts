@@ -1,5 +1,3 @@
-import type { BrowserContext, Page } from '@playwright/test';
-
 import { OFFICIAL_SETS } from '../src/collections/data/officialSets';
 import { expect, test } from './fixtures';
 import {
@@ -8,23 +6,13 @@ import {
   dropBrowserLine,
   failNextRequest,
   loggedRequests,
-  markLaterLaunch,
+  openHomeAsSam,
 } from './helpers';
 
 const FEED = '/api/v1/posts/all';
 const LOAD_FAILED = 'This could not be loaded.';
 const NO_CONNECTION = 'No connection. Please check it and try again later.';
 const OFFLINE_LINE = /^console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
-
-// This browser is the seeded user Sam.
-async function openAsSam(page: Page, context: BrowserContext) {
-  await markLaterLaunch(context);
-  await context.addInitScript(() =>
-    window.localStorage.setItem('orvanta.deviceId', 'test-device-id'),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 const feedPages = async () =>
   (await loggedRequests<{ query: { page: string } }>(FEED)).map((request) => request.query.page);
@@ -56,7 +44,7 @@ test.describe('failed loads', () => {
     context,
     pageErrors,
   }) => {
-    await openAsSam(page, context);
+    await openHomeAsSam(page, context);
     await failNextRequest(FEED, '500');
     await page.getByRole('button', { name: 'Go to Community' }).click();
     const feed = page.getByTestId('community-feed');
@@ -95,7 +83,7 @@ test.describe('failed loads', () => {
     context,
     pageErrors,
   }) => {
-    await openAsSam(page, context);
+    await openHomeAsSam(page, context);
     await page.getByRole('button', { name: 'Go to Community' }).click();
     await expect(page.getByTestId('post-card').first()).toBeVisible();
 
@@ -127,7 +115,7 @@ test.describe('failed loads', () => {
   }) => {
     const [presidents] = OFFICIAL_SETS;
     const coin = presidents.coins[2];
-    await openAsSam(page, context);
+    await openHomeAsSam(page, context);
     await page.getByRole('button', { name: 'Offical sets' }).click();
     await page.getByRole('button', { name: presidents.name }).click();
     const setScreen = page.getByTestId('official-set-detail-screen');
@@ -155,7 +143,7 @@ test.describe('failed loads', () => {
     const LIST = '/api/v1/openai/conversation/expert/list';
     const listLoads = async () => (await loggedRequests(LIST)).length;
     await failNextRequest(LIST, 'hang');
-    await openAsSam(page, context);
+    await openHomeAsSam(page, context);
     await page.getByLabel('AI expert chat').click();
     await expect(page.getByRole('button', { name: 'Ask question' })).toBeVisible({
       timeout: 20_000,

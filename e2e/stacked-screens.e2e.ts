@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { postIdOf } from '../devserver/state';
 import { expect, test } from './fixtures';
@@ -25,6 +25,24 @@ async function storedPost(id: string): Promise<{ id: string; description: string
   return devserver('GET', `/api/v1/posts/${id}`);
 }
 
+// Sam opens the editor from the feed and starts a caption; resolves Sam's own post p1, as stored.
+async function writeWhileOwnPostWaits(page: Page, context: BrowserContext) {
+  const own = postIdOf('p1');
+  const before = await storedPost(own);
+  await openHomeAsSam(page, context, { camera: true });
+  await startPost(page);
+  await page.getByLabel('Caption').fill('Found on the beach today');
+  return { own, before };
+}
+
+// The posts sent for upload.
+async function postUploads() {
+  const requests = await loggedRequests<{ method: string; body: { fields: object } }>(
+    '/api/v1/posts',
+  );
+  return requests.filter((request) => request.method === 'PUT');
+}
+
 // Feed → New post → a gallery photo → the editor.
 async function startPost(page: Page) {
   await page.getByRole('button', { name: 'Go to Community' }).click();
@@ -39,11 +57,7 @@ test('a notification about an own post opened while writing asks first; Cancel k
   page,
   context,
 }) => {
-  const own = postIdOf('p1');
-  const before = await storedPost(own);
-  await openHomeAsSam(page, context, { camera: true });
-  await startPost(page);
-  await page.getByLabel('Caption').fill('Found on the beach today');
+  const { own, before } = await writeWhileOwnPostWaits(page, context);
 
   // The notification goes back to Home, which would close the editor: it asks first.
   await pressNotification(page, { type: 'like', url: own });
@@ -58,9 +72,7 @@ test('a notification about an own post opened while writing asks first; Cancel k
 
   await page.getByRole('button', { name: 'Send post' }).click();
   await expect(page.getByTestId('upload-complete')).toBeVisible();
-  const uploads = (
-    await loggedRequests<{ method: string; body: { fields: object } }>('/api/v1/posts')
-  ).filter((request) => request.method === 'PUT');
+  const uploads = await postUploads();
   expect(uploads).toHaveLength(1);
   expect(uploads[0].body.fields).not.toHaveProperty('post_id');
   expect(await storedPost(own)).toMatchObject({ description: before.description });
@@ -73,11 +85,7 @@ test('a notification opened while writing, and Leave: the post over the one Home
   page,
   context,
 }) => {
-  const own = postIdOf('p1');
-  const before = await storedPost(own);
-  await openHomeAsSam(page, context, { camera: true });
-  await startPost(page);
-  await page.getByLabel('Caption').fill('Found on the beach today');
+  const { own, before } = await writeWhileOwnPostWaits(page, context);
 
   await pressNotification(page, { type: 'like', url: own });
   await page.getByRole('button', { name: 'Leave' }).click();
@@ -87,8 +95,6 @@ test('a notification opened while writing, and Leave: the post over the one Home
   await detail.getByLabel('Back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(await stackOf(page)).toEqual(['Home']);
-  const uploads = (await loggedRequests<{ method: string }>('/api/v1/posts')).filter(
-    (request) => request.method === 'PUT',
-  );
+  const uploads = await postUploads();
   expect(uploads).toEqual([]);
 });

@@ -264,25 +264,32 @@ describe.each([
 });
 
 describe('a like whose reply tells nothing', () => {
-  it('shows what the likers say when the backend had already taken it', async () => {
+  it.each([
+    {
+      title: 'shows what the likers say when the backend had already taken it',
+      // Sam already likes p7 at the backend; this device shows it unliked.
+      seededPost: 'p7',
+      shownFirst: { isLiked: false, likes: 0 },
+      fault: { path: '/api/v1/posts/like-post', mode: 'hang', times: 1 },
+      outcome: 'done',
+      likesAfter: [1, true],
+    },
+    {
+      title: 'is undone when the likers cannot be loaded either',
+      seededPost: 'p8',
+      shownFirst: { isLiked: false },
+      fault: { path: '/api/v1/posts/like', mode: 'garbage', times: 2 },
+      outcome: 'unknown',
+      likesAfter: [0, false],
+    },
+  ] as const)('$title', async ({ seededPost, shownFirst, fault, outcome, likesAfter }) => {
     const { communityStore } = await communityStores();
-    // Sam already likes p7 at the backend; this device shows it unliked.
-    const post = { ...(await fetchPost(seeded.post('p7'))), isLiked: false, likes: 0 };
+    const post = { ...(await fetchPost(seeded.post(seededPost))), ...shownFirst };
     communityStore.setCurPost(post);
-    await standIn.fail({ path: '/api/v1/posts/like-post', mode: 'hang', times: 1 });
-    await expect(communityStore.addLikePost(post)).resolves.toBe('done');
+    await standIn.fail(fault);
+    await expect(communityStore.addLikePost(post)).resolves.toBe(outcome);
     const shown = communityStore.curPost;
-    expect([shown.likes, shown.isLiked]).toEqual([1, true]);
-  });
-
-  it('is undone when the likers cannot be loaded either', async () => {
-    const { communityStore } = await communityStores();
-    const post = { ...(await fetchPost(seeded.post('p8'))), isLiked: false };
-    communityStore.setCurPost(post);
-    await standIn.fail({ path: '/api/v1/posts/like', mode: 'garbage', times: 2 });
-    await expect(communityStore.addLikePost(post)).resolves.toBe('unknown');
-    const shown = communityStore.curPost;
-    expect([shown.likes, shown.isLiked]).toEqual([0, false]);
+    expect([shown.likes, shown.isLiked]).toEqual(likesAfter);
   });
 
   it('gives a feed reloaded while the like runs the like once it is taken', async () => {
