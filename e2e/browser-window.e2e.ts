@@ -8,6 +8,7 @@ import {
   openHomeAsReturningUser,
   openHomeAsSam,
   pickFromGallery,
+  pickPostPhoto,
   pressSystemBack,
 } from './helpers';
 
@@ -121,7 +122,7 @@ test.describe("the browser's Back", () => {
     await page.getByRole('button', { name: 'Go to Community' }).click();
     await expect(page.getByTestId('community-screen')).toBeVisible();
     await page.getByRole('button', { name: 'New post' }).click();
-    await pickFromGallery(page, OBVERSE);
+    await pickPostPhoto(page, OBVERSE);
     const editor = page.getByTestId('post-editor-screen');
     await expect(editor).toBeVisible();
 
@@ -136,5 +137,67 @@ test.describe("the browser's Back", () => {
     await page.getByRole('button', { name: 'Leave' }).click();
     await expect(editor).toHaveCount(0);
     await expect(page.getByTestId('camera-screen')).toBeVisible();
+  });
+});
+
+test.describe('the crop editor of a post photo', () => {
+  async function openEditorWithPhoto(page: Page) {
+    await page.getByRole('button', { name: 'Go to Community' }).click();
+    await page.getByRole('button', { name: 'New post' }).click();
+    await expect(page.getByTestId('camera-screen')).toBeVisible();
+    await pickFromGallery(page, OBVERSE);
+    await expect(page.getByTestId('post-crop-editor')).toBeVisible();
+  }
+
+  const photoBox = async (page: Page) => (await page.getByTestId('post-crop-photo').boundingBox())!;
+
+  test('cancelling keeps the camera and opens no post', async ({ page, context }) => {
+    await openHomeAsSam(page, context, { camera: true });
+    await openEditorWithPhoto(page);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('post-crop-editor')).toHaveCount(0);
+    await expect(page.getByTestId('camera-screen')).toBeVisible();
+    await expect(page.getByTestId('post-editor-screen')).toHaveCount(0);
+  });
+
+  test('the photo under the fixed frame is moved by a drag and zoomed by the wheel, then posted', async ({
+    page,
+    context,
+  }) => {
+    await openHomeAsSam(page, context, { camera: true });
+    await openEditorWithPhoto(page);
+    const frame = (await page.getByTestId('post-crop-frame').boundingBox())!;
+    // The frame has the post's 900 x 600 proportions; the photo covers it.
+    expect(frame.width / frame.height).toBeCloseTo(1.5, 1);
+    const start = await photoBox(page);
+    expect(start.width).toBeGreaterThanOrEqual(frame.width - 1);
+    expect(start.height).toBeGreaterThanOrEqual(frame.height - 1);
+
+    const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.wheel(0, -300);
+    await expect.poll(async () => (await photoBox(page)).width).toBeGreaterThan(start.width * 1.2);
+    const zoomed = await photoBox(page);
+
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x + 40, centre.y + 30, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await photoBox(page)).x).toBeCloseTo(zoomed.x + 40, 0);
+    expect((await photoBox(page)).y).toBeCloseTo(zoomed.y + 30, 0);
+
+    // However far it is dragged, the photo leaves no gap in the frame.
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x + 2000, centre.y + 2000, { steps: 5 });
+    await page.mouse.up();
+    const dragged = await photoBox(page);
+    expect(dragged.x).toBeLessThanOrEqual(frame.x + 1);
+    expect(dragged.y).toBeLessThanOrEqual(frame.y + 1);
+
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('post-crop-editor')).toHaveCount(0);
+    await expect(page.getByTestId('post-editor-screen')).toBeVisible();
+    await expect(page.getByTestId('editor-picture')).toBeVisible();
   });
 });

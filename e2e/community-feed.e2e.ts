@@ -3,7 +3,13 @@ import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, dropBrowser500Line, failNextRequest, markLaterLaunch } from './helpers';
+import {
+  devserver,
+  dropBrowser500Line,
+  failNextRequest,
+  markLaterLaunch,
+  pickPostPhoto,
+} from './helpers';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'coin-obverse.jpg');
@@ -74,9 +80,7 @@ test('reads the feed, likes and comments a post, writes, edits and reports posts
   // A new post: a photo from the camera's post mode, a caption and a coin.
   await page.getByRole('button', { name: 'New post' }).click();
   await expect(page.getByTestId('camera-screen')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('Pick from gallery').click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPostPhoto(page, PHOTO);
   await expect(page.getByTestId('post-editor-screen')).toBeVisible();
   await page.getByLabel('Caption').fill('My first find this year');
   await expect(page.getByTestId('caption-counter')).toHaveText('23/ 1000');

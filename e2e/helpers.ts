@@ -104,6 +104,13 @@ export async function pickFromGallery(page: Page, file: string): Promise<void> {
   await (await chooser).setFiles(file);
 }
 
+// In post mode: a gallery photo, confirmed as the crop editor frames it at first.
+export async function pickPostPhoto(page: Page, file: string): Promise<void> {
+  await pickFromGallery(page, file);
+  await expect(page.getByTestId('post-crop-editor')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
 // Home → Camera → two gallery photos; resolves once the search has been sent.
 export async function identifyTwoPhotos(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Indentify by photo' }).click();

@@ -8,7 +8,7 @@ import {
   loggedRequests,
   openHomeAsSam,
   OBVERSE,
-  pickFromGallery,
+  pickPostPhoto,
   pressNotification,
   stackOf,
 } from './helpers';
@@ -49,7 +49,7 @@ async function startPost(page: Page) {
   await expect(page.getByTestId('community-screen')).toBeVisible();
   await page.getByRole('button', { name: 'New post' }).click();
   await expect(page.getByTestId('camera-screen')).toBeVisible();
-  await pickFromGallery(page, OBVERSE);
+  await pickPostPhoto(page, OBVERSE);
   await expect(page.getByTestId('post-editor-screen')).toBeVisible();
 }
 

@@ -302,17 +302,51 @@ describe("the chat's identification", () => {
 });
 
 describe('post mode', () => {
-  it('hands one framed photo to the post editor and fills no slot', async () => {
+  const postOf = (path: string) =>
+    `Post ${JSON.stringify({ path, type: 'photo', size: 900 * 600 })}`;
+
+  it('hands the shot, framed in the crop editor, to the post editor and fills no slot', async () => {
     queuePhotos('post');
     const { currentRoute } = renderIdentify(stores, 'Camera', { postAction: true });
     await user().press(await screen.findByLabelText('Take photo'));
+    expect(await screen.findByTestId('post-crop-editor')).toBeOnTheScreen();
+    expect(currentRoute()).toBe('Camera');
+    await user().press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(currentRoute()).toBe('Post'));
     expect(stores.communityStore.navigateFromCamera).toBe(true);
-    const path = 'post|crop:0,1000,3000x2000@1|resize:900x600@1';
     expect(screen.getByTestId('route-Post')).toHaveTextContent(
-      `Post ${JSON.stringify({ path, type: 'photo', size: 900 * 600 })}`,
+      postOf('post|crop:0,1000,3000x2000@1|resize:900x600@1'),
     );
     expect(stores.cameraStore.pathCoin1).toBe('');
     expect(stores.cameraStore.numberDetect).toBe(0);
+  });
+
+  it('stays on the camera when the crop editor is cancelled, and crops nothing', async () => {
+    queuePhotos('post');
+    const { currentRoute } = renderIdentify(stores, 'Camera', { postAction: true });
+    await user().press(await screen.findByLabelText('Take photo'));
+    await user().press(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('post-crop-editor')).toBeNull();
+    expect(currentRoute()).toBe('Camera');
+    expect(stores.communityStore.navigateFromCamera).toBe(false);
+    expect([...fakeImageTools.sizes.keys()].some((uri) => uri.includes('crop:'))).toBe(false);
+  });
+
+  it.each([
+    ['framed by the gallery itself goes straight to the post editor', true, false],
+    ['from a gallery without a crop frame goes through the crop editor', false, true],
+  ])('a gallery photo %s', async (_case, galleryFrames, editor) => {
+    fakeImageTools.galleryFrames = galleryFrames;
+    fakeImageTools.galleryPicks = [fakeImageTools.addPicture('pick', 1200, 800)];
+    const { currentRoute } = renderIdentify(stores, 'Camera', { postAction: true });
+    await user().press(await screen.findByLabelText('Pick from gallery'));
+    if (editor) {
+      expect(await screen.findByTestId('post-crop-editor')).toBeOnTheScreen();
+      await user().press(screen.getByRole('button', { name: 'Confirm' }));
+    }
+    await waitFor(() => expect(currentRoute()).toBe('Post'));
+    expect(screen.getByTestId('route-Post')).toHaveTextContent(
+      postOf('pick|crop:0,0,1200x800@1|resize:900x600@1'),
+    );
   });
 });

@@ -7,7 +7,7 @@ import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import type { LangStore } from '@/i18n/LangStore';
 import type { CameraStore } from '@/identify/CameraStore';
 import { camera, type CameraPreviewHandle } from '@/platform/camera';
-import { imageTools, type PictureFile } from '@/platform/imageTools';
+import { imageTools, type CropRegion, type PictureFile } from '@/platform/imageTools';
 import { navigateTo } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import type { CommunityStore } from '@/community/CommunityStore';
@@ -24,6 +24,7 @@ import { ControlPanel } from './ControlPanel';
 import { identifyPhotos } from './identifyPhotos';
 import { cropCapturedPhoto, framePostPhoto, squareGalleryPhoto } from './photoPipeline';
 import { PhotoSlots } from './PhotoSlots';
+import { PostCropEditor } from './PostCropEditor';
 import { SnapTipsSheet } from './SnapTipsSheet';
 import { ZOOM_MAX, ZoomSlider } from './ZoomSlider';
 
@@ -97,8 +98,11 @@ export const CameraScreen = observer(function CameraScreen({
     }, [cameraStore, uiStore, slots]),
   );
 
-  const goToPost = async (picture: PictureFile) => {
-    const framed = await framePostPhoto(picture);
+  // Post mode: the photo goes to the crop editor; its confirmed region opens the post editor.
+  const [cropping, setCropping] = useState<PictureFile | null>(null);
+
+  const goToPost = async (picture: PictureFile, region?: CropRegion) => {
+    const framed = await framePostPhoto(picture, region);
     if (!framed) return;
     communityStore.setNavigateFromCamera(true);
     navigateTo(navigation, 'Post', { path: framed.path, type: 'photo', size: framed.size });
@@ -115,7 +119,7 @@ export const CameraScreen = observer(function CameraScreen({
     }
     if (cameraStore.enableSaveImage) imageTools.saveToGallery(photo.uri).catch(() => undefined);
     if (postMode) {
-      await goToPost(photo);
+      setCropping(photo);
       return;
     }
     const screen = { windowWidth: Screen.FullWidth, pixelRatio: PixelRatio.get() };
@@ -133,7 +137,8 @@ export const CameraScreen = observer(function CameraScreen({
     }
     if (!picked) return;
     if (postMode) {
-      await goToPost(picked);
+      if (imageTools.galleryFrames) await goToPost(picked);
+      else setCropping(picked);
       return;
     }
     const path = await squareGalleryPhoto(picked);
@@ -216,6 +221,17 @@ export const CameraScreen = observer(function CameraScreen({
         langStore={langStore}
         onClose={() => setTipsShown(false)}
       />
+      {cropping ? (
+        <PostCropEditor
+          picture={cropping}
+          langStore={langStore}
+          onCancel={() => setCropping(null)}
+          onConfirm={(region) => {
+            setCropping(null);
+            void goToPost(cropping, region);
+          }}
+        />
+      ) : null}
     </ScreenContainer>
   );
 });

@@ -1,4 +1,4 @@
-import { imageTools, type PictureFile } from '@/platform/imageTools';
+import { imageTools, type CropRegion, type PictureFile } from '@/platform/imageTools';
 import { errorText } from '@/shell/utils/errorText';
 
 import {
@@ -8,7 +8,6 @@ import {
   GALLERY_SIZE,
   POST_SIZE,
   squareSide,
-  type Size,
 } from './cropMath';
 
 // Captured photo → fitted into the capture box (JPEG 100) → the centred square, unscaled.
@@ -34,32 +33,28 @@ export async function cropCapturedPhoto(
   }
 }
 
-async function frame(picture: PictureFile, size: Size): Promise<PictureFile> {
-  const region =
-    size.width === size.height
-      ? centredSquare(picture, Math.min(picture.width, picture.height))
-      : centredFrame(picture, size);
-  const cut = await imageTools.crop(picture.uri, region, 1);
-  return imageTools.resize(cut.uri, size, 1);
-}
-
 // A gallery photo (framed by the user where the platform has a crop frame) made into the
 // 300 x 300 square of an identification.
 export async function squareGalleryPhoto(picture: PictureFile): Promise<string | null> {
   try {
-    return (await frame(picture, GALLERY_SIZE)).uri;
+    const region = centredSquare(picture, Math.min(picture.width, picture.height));
+    const cut = await imageTools.crop(picture.uri, region, 1);
+    return (await imageTools.resize(cut.uri, GALLERY_SIZE, 1)).uri;
   } catch (error) {
     console.log(`ERROR crop image: ${errorText(error)}`);
     return null;
   }
 }
 
-// A post photo: the centred 900 x 600 frame, with its size in bytes for the editor.
+// A post photo: the given region of it (by default its centred 900 x 600 frame) made into the
+// 900 x 600 picture, with its size in bytes for the editor.
 export async function framePostPhoto(
   picture: PictureFile,
+  region: CropRegion = centredFrame(picture, POST_SIZE),
 ): Promise<{ path: string; size: number } | null> {
   try {
-    const framed = await frame(picture, POST_SIZE);
+    const cut = await imageTools.crop(picture.uri, region, 1);
+    const framed = await imageTools.resize(cut.uri, POST_SIZE, 1);
     return { path: framed.uri, size: await imageTools.fileSize(framed.uri) };
   } catch (error) {
     console.log(`ERROR crop image: ${errorText(error)}`);

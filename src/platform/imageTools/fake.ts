@@ -11,6 +11,8 @@ const initial = () => ({
   galleryAspects: [] as [number, number][],
   cameraPicks: [] as (PictureFile | null)[],
   saved: [] as string[],
+  // As on a phone: the gallery has its own crop frame.
+  galleryFrames: true,
   failResize: false,
   failCrop: false,
   // While set, every crop waits for it; lets a test hold a crop until a search is running.
@@ -72,5 +74,8 @@ export const imageTools: ImageToolsService = {
   },
   saveToGallery: async (uri) => {
     fakeImageTools.saved = [...fakeImageTools.saved, uri];
+  },
+  get galleryFrames() {
+    return fakeImageTools.galleryFrames;
   },
 };

@@ -14,6 +14,7 @@ export const imageTools: ImageToolsService = {
   pickFromGallery,
   takePhoto,
   // Write-only access is enough to add a photo; a refusal leaves the photo where it was.
+  galleryFrames: true,
   saveToGallery: async (uri) => {
     const { granted } = await MediaLibrary.requestPermissionsAsync(true);
     if (granted) await MediaLibrary.saveToLibraryAsync(uri);

@@ -33,5 +33,6 @@ export const imageTools: ImageToolsService = {
   pickFromGallery,
   takePhoto,
   // A browser has no photo gallery to write to.
+  galleryFrames: false,
   saveToGallery: async () => undefined,
 };

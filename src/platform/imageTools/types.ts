@@ -30,4 +30,7 @@ export interface ImageToolsService {
   // camera is not allowed.
   takePhoto(aspect: [number, number]): Promise<PictureFile | null>;
   saveToGallery(uri: string): Promise<void>;
+  // Whether a gallery pick has already been framed by the user in the platform's crop frame
+  // (a browser's file picker has none).
+  readonly galleryFrames: boolean;
 }
