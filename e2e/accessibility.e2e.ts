@@ -31,6 +31,15 @@ test.beforeEach(async () => {
   await devserver('POST', '/__devserver/reset');
 });
 
+test('the first launch: the language list and the intro', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
+  await expectAccessible(page, 'the language list');
+  await page.getByLabel('Confirm language').click();
+  await expect(page.getByTestId('intro-screen')).toBeVisible();
+  await expectAccessible(page, 'the intro');
+});
+
 for (const [name, open] of SCREENS) {
   test(`${name} has no critical or serious accessibility finding`, async ({ page, context }) => {
     await openHomeAsSam(page, context);

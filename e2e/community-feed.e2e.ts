@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   devserver,
@@ -74,6 +75,7 @@ test('reads the feed, likes and comments a post, writes, edits and reports posts
   await page.getByLabel('Comment', { exact: true }).fill('What a lovely patina');
   await page.getByRole('button', { name: 'Send comment' }).click();
   await expect(page.getByText('What a lovely patina')).toBeVisible();
+  await expectAccessible(page, 'a post with its comments');
   await page.getByTestId('post-detail-screen').getByLabel('Back').click();
   await expect(page.getByTestId('community-screen')).toBeVisible();
 
@@ -84,8 +86,10 @@ test('reads the feed, likes and comments a post, writes, edits and reports posts
   await expect(page.getByTestId('post-editor-screen')).toBeVisible();
   await page.getByLabel('Caption').fill('My first find this year');
   await expect(page.getByTestId('caption-counter')).toHaveText('23/ 1000');
+  await expectAccessible(page, 'the post editor');
   await page.getByRole('button', { name: 'Add coin' }).click();
   await expect(page.getByTestId('search-post-screen')).toBeVisible();
+  await expectAccessible(page, 'the coin search of a post');
   const coinRow = page.getByTestId('search-post-list').getByRole('button').first();
   const coinTitle = (await coinRow.textContent())!.trim();
   await coinRow.click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openHomeAsReturningUser } from './helpers';
 
@@ -65,6 +66,7 @@ test('a new alarm level is kept after a reload', async ({ page, context }) => {
   await openDetector(page);
   await page.getByRole('button', { name: 'Detector settings' }).click();
   await expect(page.getByTestId('detect-setting-screen')).toBeVisible();
+  await expectAccessible(page, 'the detector settings');
 
   const levelRow = page.getByTestId('setting-level');
   await expect(levelRow.getByText('75', { exact: true })).toBeVisible();

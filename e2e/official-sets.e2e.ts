@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { OFFICIAL_SETS } from '../src/collections/data/officialSets';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { devserver, loggedRequests, openHomeAsReturningUser } from './helpers';
 
@@ -34,6 +35,7 @@ test.describe('official sets', () => {
     const setScreen = page.getByTestId('official-set-detail-screen');
     await expect(setScreen.getByText(presidents.description)).toBeVisible();
     await expect(setScreen.getByText('40 Coins')).toBeVisible();
+    await expectAccessible(page, 'a set');
     const tiles = setScreen.getByTestId('set-coin-tile');
     await expect(tiles).toHaveCount(40);
 

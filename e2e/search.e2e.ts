@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   devserver,
@@ -74,6 +75,7 @@ test.describe('coin search', () => {
     await page.getByRole('button', { name: 'Choose issuer' }).click();
     await expect(page.getByTestId('country-screen')).toBeVisible();
     await expect(page.getByText('TOP SEARCH')).toBeVisible();
+    await expectAccessible(page, 'the issuer picker');
     await page.getByLabel('Search country').fill('Austr');
     await expect(page.getByText('TOP SEARCH')).toBeHidden();
     await page.getByRole('button', { name: 'Australia', exact: true }).click();

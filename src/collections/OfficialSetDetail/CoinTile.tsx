@@ -36,6 +36,8 @@ function Face({ uri, rotate, size, testID }: FaceProps) {
         contentFit="cover"
         priority="high"
         style={[styles.fill, box]}
+        // The tile's button says which coin it is; its faces add nothing to that.
+        accessibilityLabel=""
       />
     </Animated.View>
   );

@@ -26,7 +26,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const levelRow = () => screen.getByRole('button', { name: /^Alarm level \(75-600 µ Tesla\)/ });
-const alarmRow = () => screen.getByRole('button', { name: /^Alarm, / });
+const alarmRow = () => screen.getByRole('button', { name: 'Alarm' });
 const wheel = () => screen.getByRole('adjustable');
 const turnWheelTo = (index: number) =>
   fireEvent.scroll(screen.getByTestId('wheel-list'), {

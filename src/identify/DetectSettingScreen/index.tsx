@@ -47,7 +47,6 @@ function SettingRow({ testID, title, value, hint, onPress }: SettingRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${value}`}
       onPress={onPress}
       style={styles.row}
       testID={testID}
