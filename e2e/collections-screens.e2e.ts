@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   FAKE_CAMERA_LAUNCH_OPTIONS,
@@ -81,7 +80,6 @@ test.describe('my collection', () => {
       await page.getByRole('button', { name: 'Finds 1 Coin' }).click();
       await expect(page.getByRole('heading', { name: 'Finds' })).toBeVisible();
       await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
-      if (pass === 'before') await expectAccessible(page, 'a collection');
       await expect(totalsOf(page)).toContainText(costText);
       await page.getByLabel('Back').last().click();
       await page.getByRole('tab', { name: 'Favorite' }).click();

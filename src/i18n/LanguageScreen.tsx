@@ -2,7 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { AdsBannerStrip } from '@/ads/AdsBanner';
 import { AdSwitch } from '@/ads/AdSwitch';
@@ -117,7 +125,10 @@ export const LanguageScreen = observer(function LanguageScreen({
         leftElement={
           inApp ? (
             <Image source={ImageAssets.IC_BACK} style={styles.icon} accessibilityLabel="Back" />
-          ) : undefined
+          ) : (
+            // The first launch's empty slot still leads on; a screen reader needs its name.
+            <View style={styles.icon} accessibilityRole="image" accessibilityLabel="Continue" />
+          )
         }
         leftAction={ready ? leave : undefined}
         centerElement={

@@ -45,12 +45,7 @@ interface SettingRowProps {
 
 function SettingRow({ testID, title, value, hint, onPress }: SettingRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <View style={styles.rowTop}>
         <Text style={styles.rowTitle}>{title}</Text>
         <Text style={styles.rowValue}>{value}</Text>
