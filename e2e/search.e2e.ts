@@ -101,6 +101,7 @@ test.describe('coin search', () => {
     await page.getByRole('button', { name: australian[0].title, exact: true }).click();
     await expect(page.getByTestId('detail-screen')).toBeVisible();
     await expect(page.getByRole('heading', { name: australian[0].title })).toBeVisible();
+    await expectAccessible(page, 'the coin detail');
     const loads = await loggedRequests<{ path: string }>(`/api/v1/coin-data/`);
     expect(loads.map((load) => load.path)).toEqual([`/api/v1/coin-data/${australian[0].coinId}`]);
   });
