@@ -184,3 +184,12 @@ export async function pressNotification(page: Page, data: Record<string, string>
     hook.localNotifications.press(id);
   }, data);
 }
+
+// Opens a route by name through the test hook of the build, as a notification would.
+export async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    const hook = (window as unknown as { __orvanta: { navigate: (name: string) => void } })
+      .__orvanta;
+    hook.navigate(route);
+  }, name);
+}

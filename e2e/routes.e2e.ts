@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { HOME_ENTRIES, watchScreens } from '../scripts/bench/homeEntries.mjs';
 
 import { expect, test } from './fixtures';
-import { openHomeAsReturningUser } from './helpers';
+import { openHomeAsReturningUser, openRoute } from './helpers';
 
 // Every route whose screen loads when it first opens (the start-up road covers the others).
 const LAZY_ROUTES = [
@@ -73,15 +73,6 @@ const scriptsLoaded = (page: Page) =>
       .filter((entry) => entry.name.endsWith('.js'))
       .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
   );
-
-// Opens a route by name through the test hook of the build, as a notification would.
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => {
-    const hook = (window as unknown as { __orvanta: { navigate: (name: string) => void } })
-      .__orvanta;
-    hook.navigate(route);
-  }, name);
-}
 
 async function screensPreloaded(page: Page) {
   await page.waitForFunction(() =>

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, openHomeAsSam } from './helpers';
+import { devserver, openHomeAsSam, openRoute } from './helpers';
 
 // What a pressable control may be besides a button: a control of another kind that says so.
 const CONTROL_ROLES = new Set(['button', 'switch', 'radio', 'link', 'slider', 'textbox', 'tab']);
@@ -28,14 +28,6 @@ const ROUTES: [string, string | RegExp][] = [
   ['EditEmail', 'edit-email-screen'],
   ['SearchPost', 'search-post-screen'],
 ];
-
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => {
-    const hook = (window as unknown as { __orvanta: { navigate: (name: string) => void } })
-      .__orvanta;
-    hook.navigate(route);
-  }, name);
-}
 
 // Every shown element that can be focused or pressed and is no control of a known kind, nor
 // part of one; and every shown button held inside another.
