@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   FAKE_CAMERA_LAUNCH_OPTIONS,
@@ -63,6 +64,7 @@ test.describe('coin identification', () => {
 
     await expect(page.getByTestId('result-list')).toBeVisible();
     await expect(page.getByTestId('identification-progress')).toBeHidden();
+    await expectAccessible(page, 'the results');
     const matches = await matchesOfLastSearch();
     expect(matches.length).toBeGreaterThan(0);
     await expect(page.getByTestId('result-row')).toHaveCount(matches.length);
@@ -108,6 +110,7 @@ test.describe('coin identification', () => {
     await page.getByLabel('Take photo').click();
     await expect(page.getByTestId('slot-obverse-filled')).toBeVisible();
     await expect(page.getByTestId('slot-reverse-empty')).toBeVisible();
+    await expectAccessible(page, 'the camera');
     await pickFromGallery(page, REVERSE);
     await expect(
       page.getByTestId('result-list').or(page.getByTestId('result-empty')),

@@ -36,7 +36,6 @@ export function CollectedCoinItem({
       {/* The row and its more button are siblings, so neither press reaches the other. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
         accessibilityState={manageCoin ? { checked: checkCoin } : undefined}
         onPress={onPressItem}
         style={styles.row}

@@ -249,10 +249,14 @@ describe('focus and flash', () => {
       }
     };
     const shown = () => ({
-      slider: screen.getByRole('adjustable', { name: 'Zoom' }).props.accessibilityValue.now,
+      slider: screen.getByRole('adjustable', { name: 'Zoom' }).props['aria-valuenow'],
       preview: screen.getByTestId('camera-preview').props.accessibilityHint,
     });
-    expect(slider.props.accessibilityValue).toMatchObject({ min: 0, max: 12, now: 0 });
+    expect(slider.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 12,
+      'aria-valuenow': 0,
+    });
     step('increment', 6);
     expect(shown()).toEqual({ slider: 6, preview: 'flash off, zoom 0.5' });
     step('increment', 10);

@@ -21,8 +21,9 @@ const SLOT_ICONS: Record<SlotName, ImageSourcePropType> = {
 const Slot = observer(function Slot({ slots, name }: { slots: PhotoSlots; name: SlotName }) {
   const path = slots[name];
   return (
-    <View style={styles.slot} testID={`slot-${name}`} accessibilityLabel={`${name} photo`}>
+    <View style={styles.slot} testID={`slot-${name}`}>
       <Image
+        accessibilityLabel={`${name} photo`}
         source={path ? { uri: path } : SLOT_ICONS[name]}
         style={path ? styles.slotPhoto : styles.slotIcon}
         testID={path ? `slot-${name}-filled` : `slot-${name}-empty`}

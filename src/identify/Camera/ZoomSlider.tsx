@@ -41,7 +41,10 @@ export function ZoomSlider({ value, onChange }: Props) {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel="Zoom"
-      accessibilityValue={{ min: 0, max: ZOOM_MAX, now: value }}
+      // react-native-web drops accessibilityValue; the aria props reach both platforms
+      aria-valuemin={0}
+      aria-valuemax={ZOOM_MAX}
+      aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         onChange(

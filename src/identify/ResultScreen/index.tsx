@@ -31,7 +31,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ResultScreen'> & {
 
 function SentPhoto({ path, label }: { path: string; label: string }) {
   return (
-    <View style={styles.photo} accessibilityLabel={label}>
+    <View style={styles.photo} accessibilityRole="image" accessibilityLabel={label}>
       <Image source={ImageAssets.IC_DEFAULT_COIN} style={styles.photoFill} />
       {path ? <Image source={{ uri: path }} style={styles.photoFill} /> : null}
     </View>
