@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   FAKE_CAMERA_LAUNCH_OPTIONS,
@@ -14,8 +15,18 @@ test.use({ launchOptions: FAKE_CAMERA_LAUNCH_OPTIONS });
 interface StoredCoin {
   id: string;
   title: string;
+  year?: number | string;
   cost: number;
 }
+
+// A coin row is named by what it shows: title, year (when known) and estimated cost.
+const coinRow = (page: Page, coin: Omit<StoredCoin, 'id'>) =>
+  page.getByRole('button', {
+    name: [coin.title, coin.year, `~$${coin.cost.toFixed(2)}`]
+      .filter((part) => part !== undefined && part !== '')
+      .join(' '),
+    exact: true,
+  });
 
 async function openMyCollection(page: Page) {
   await page.getByRole('button', { name: 'My Collection' }).click();
@@ -79,12 +90,16 @@ test.describe('my collection', () => {
       await expect(totalsOf(page)).toContainText(costText);
       await page.getByRole('button', { name: 'Finds 1 Coin' }).click();
       await expect(page.getByRole('heading', { name: 'Finds' })).toBeVisible();
-      await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+      await expect(coinRow(page, coin)).toBeVisible();
+      if (pass === 'before') await expectAccessible(page, 'a collection');
       await expect(totalsOf(page)).toContainText(costText);
       await page.getByLabel('Back').last().click();
       await page.getByRole('tab', { name: 'Favorite' }).click();
       await expect(
-        page.getByTestId('favorite-tab').getByRole('button', { name: title, exact: true }),
+        page
+          .getByTestId('favorite-tab')
+          .getByTestId('collected-coin')
+          .getByText(title, { exact: true }),
       ).toBeVisible();
     }
   });
@@ -101,8 +116,10 @@ test.describe('my collection', () => {
       cost,
       country: 'United States',
     });
+    const penny = coin('101', 'Penny', 2);
+    const dime = coin('102', 'Dime', 3);
     const seeded = [
-      { name: 'General', dataListCoin: [coin('101', 'Penny', 2), coin('102', 'Dime', 3)] },
+      { name: 'General', dataListCoin: [penny, dime] },
       { name: 'Euro', dataListCoin: [] },
     ];
     // Seeded once: a reload must show what the app stored, not the seed again.
@@ -120,11 +137,11 @@ test.describe('my collection', () => {
     const picker = page.getByTestId('collection-picker');
     await picker.getByRole('button', { name: 'Euro 0 Coin' }).click();
     await expect(page.getByText('Move to New collection successfully')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Penny', exact: true })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Dime', exact: true })).toBeVisible();
+    await expect(coinRow(page, penny)).toHaveCount(0);
+    await expect(coinRow(page, dime)).toBeVisible();
 
     await page.getByRole('button', { name: 'Manage coin' }).click();
-    await page.getByRole('button', { name: 'Dime', exact: true }).click();
+    await coinRow(page, dime).click();
     await page.getByTestId('manage-bar').getByRole('button', { name: 'Detele' }).click();
     await page.getByTestId('common-alert').getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Collection is empty')).toBeVisible();
@@ -134,7 +151,7 @@ test.describe('my collection', () => {
     await openMyCollection(page);
     await expect(page.getByRole('button', { name: 'General 0 Coin' })).toBeVisible();
     await page.getByRole('button', { name: 'Euro 1 Coin' }).click();
-    await expect(page.getByRole('button', { name: 'Penny', exact: true })).toBeVisible();
+    await expect(coinRow(page, penny)).toBeVisible();
     await expect(totalsOf(page)).toContainText('~$2.00');
   });
 });

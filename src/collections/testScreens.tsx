@@ -1,6 +1,8 @@
 // Test support for the collection screens: the real screens in a real stack over real stores,
 // with the common alert and the toasts the root draws, and stand-ins for the routes they open.
+import { within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CollectionDetail } from '@/collections/CollectionDetail';
 import { CollectionScreen } from '@/collections/CollectionScreen';
@@ -8,6 +10,10 @@ import { createStores, type AppStores } from '@/shell/stores';
 import { renderInStack } from '@/shell/testStack';
 import { CommonAlert } from '@/ui/alert/CommonAlert';
 import { ToastHost } from '@/ui/toast/ToastHost';
+
+// A coin row is named by all it shows; its first text is the coin's title.
+export const rowTitle = (row: ReactTestInstance): unknown =>
+  within(row).getAllByText(/./)[0].props.children;
 
 // Real stores over the in-memory device store, with the language and stored lists read.
 export async function makeCollectionStores(): Promise<AppStores> {

@@ -130,7 +130,7 @@ describe('a collection with ads on', () => {
 
 describe('the ad gate', () => {
   it.each([
-    ['a coin row', [coin('1', 'a')], ['Coin 1'], 'DetailScreen'],
+    ['a coin row', [coin('1', 'a')], [/^Coin 1/], 'DetailScreen'],
     ['the empty state', [], ['Add coin'], 'Camera'],
     ['the floating Identify coin', [coin('1', 'a')], ['Add a coin', 'Identify coin'], 'Camera'],
     ['the floating Search by name', [coin('1', 'a')], ['Add a coin', 'Search by name'], 'Search'],
@@ -139,7 +139,7 @@ describe('the ad gate', () => {
     const view = await openCollection(coins);
     const gates = watchGates(stores.admobStore);
     for (const name of presses) {
-      await user().press(screen.getByLabelText(name));
+      await user().press(screen.getByRole('button', { name }));
     }
     expect(gates.taken()).toBe('startLoadsAds');
     await act(async () => {

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { SHEET_FOLLOW_UP_MS } from '@/collections/coinActions';
-import { fakePicker, makeCollectionStores, renderCollections } from '@/collections/testScreens';
+import {
+  fakePicker,
+  makeCollectionStores,
+  renderCollections,
+  rowTitle,
+} from '@/collections/testScreens';
 import { fakeNetwork } from '@/identify/testScreens';
 import type { AppStores } from '@/shell/stores';
 
@@ -83,11 +88,7 @@ describe('a collection on screen', () => {
     await openCollection('General', [penny, pennyCopy, euro]);
     expect(screen.getByRole('header', { name: 'General' })).toBeOnTheScreen();
     expect(totals()).toEqual(['Coins', '3', 'Total cost', '~$20.00', 'Countries', '2']);
-    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      'Penny',
-      '(1) Penny',
-      'Euro',
-    ]);
+    expect(rows().map(rowTitle)).toEqual(['Penny', '(1) Penny', 'Euro']);
   });
 
   it('when empty shows zero totals and the empty state, and manage mode has nothing to act on', async () => {

@@ -6,7 +6,12 @@ import { AdSwitch } from '@/ads/AdSwitch';
 import { watchGates } from '@/ads/testGates';
 
 import { SHEET_FOLLOW_UP_MS } from '@/collections/coinActions';
-import { fakePicker, makeCollectionStores, renderCollections } from '@/collections/testScreens';
+import {
+  fakePicker,
+  makeCollectionStores,
+  renderCollections,
+  rowTitle,
+} from '@/collections/testScreens';
 import { fakeNetwork } from '@/identify/testScreens';
 import type { AppStores } from '@/shell/stores';
 import { heightFooter } from '@/ui/HeaderMetrics';
@@ -247,9 +252,11 @@ describe('the favourites tab', () => {
     await openMyCollection(undefined, favorites);
     await openFavorites();
     expect(totals()).toEqual(['Coins', '3', 'Total cost', '~$14.25', 'Countries', '1']);
-    expect(
-      screen.getAllByTestId('collected-coin').map((row) => row.props.accessibilityLabel),
-    ).toEqual(['Penny', 'Dime', 'Token']);
+    expect(screen.getAllByTestId('collected-coin').map(rowTitle)).toEqual([
+      'Penny',
+      'Dime',
+      'Token',
+    ]);
   });
 
   it('without favourites shows the empty state, whose button opens the camera', async () => {
