@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import { postIdOf, userIdOf } from '../devserver/state';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   devserver,
@@ -35,6 +36,7 @@ test.describe('profiles', () => {
     await expect(profileName(page, 'info-screen')).toHaveText('Sam Rivers');
     const posts = page.getByTestId('tab-posts');
     await expect(posts.getByText('My first Morgan dollar!', { exact: false })).toBeVisible();
+    await expectAccessible(page, 'the own profile');
     await page.getByRole('tab', { name: 'Friends' }).click();
     const friends = page.getByTestId('tab-friends');
     await expect(friends.getByText('Anna Keller')).toBeVisible();
@@ -85,6 +87,8 @@ test.describe('profiles', () => {
     await page.getByRole('button', { name: 'Go to Community' }).click();
     await page.getByLabel('Notifications').click();
     await expect(page.getByTestId('notification-screen')).toBeVisible();
+    await expect(page.getByLabel('Notification from Anna Keller').nth(1)).toBeVisible();
+    await expectAccessible(page, 'the notifications');
     await page.getByLabel('Notification from Anna Keller').nth(1).click();
     await expect(page.getByTestId('post-detail-screen')).toBeVisible();
     await expect(
@@ -103,6 +107,7 @@ test.describe('profiles', () => {
     await openOwnProfile(page);
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByTestId('edit-info-screen')).toBeVisible();
+    await expectAccessible(page, 'the profile editor');
     await page.getByLabel('Fullname').fill('Samuel Rivers');
     await failNextRequest('/api/v1/users', '500');
     await page.getByRole('button', { name: 'Save' }).click();

@@ -128,6 +128,7 @@ export const EditInfo = observer(function EditInfo({
                     style={[styles.avatar, styles.over]}
                     contentFit="cover"
                     testID="edit-avatar"
+                    accessibilityLabel=""
                   />
                 ) : null}
               </Pressable>

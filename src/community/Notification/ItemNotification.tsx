@@ -49,10 +49,12 @@ export const ItemNotification = observer(function ItemNotification({
       <View style={styles.pictureFrame} pointerEvents="none">
         <RNImage source={ImageAssets.IC_AVATAR_DEFAULT} style={styles.picture} />
         {picture ? (
+          // The row's text says who did what, so the picture is decorative.
           <Image
             source={{ uri: picture }}
             style={[styles.picture, styles.over]}
             contentFit="cover"
+            accessibilityLabel=""
           />
         ) : null}
       </View>

@@ -28,7 +28,12 @@ export function ProfileBanner({ avatar, name, email, onAvatar, action, bottomGap
       <View style={styles.banner}>
         <RNImage source={ImageAssets.IMG_BG_USER} style={styles.bannerPicture} />
         {picture ? (
-          <Image source={picture} style={[styles.bannerPicture, styles.over]} contentFit="cover" />
+          <Image
+            source={picture}
+            style={[styles.bannerPicture, styles.over]}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         ) : null}
       </View>
       <View style={[styles.row, { marginBottom: bottomGap }]} testID="profile-banner-row">
@@ -40,7 +45,13 @@ export function ProfileBanner({ avatar, name, email, onAvatar, action, bottomGap
         >
           <RNImage source={ImageAssets.IC_AVATAR_DEFAULT} style={styles.avatar} />
           {picture ? (
-            <Image source={picture} style={[styles.avatar, styles.over]} contentFit="cover" />
+            // The button's label names it.
+            <Image
+              source={picture}
+              style={[styles.avatar, styles.over]}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
           ) : null}
         </Pressable>
         <View style={styles.names}>
