@@ -63,6 +63,7 @@ test.describe('my collection', () => {
     await page.getByRole('button', { name: 'Add to Collection' }).click();
     const picker = page.getByTestId('collection-picker');
     await expect(picker).toBeVisible();
+    await expectAccessible(page, 'the collection picker');
     await picker.getByLabel('New collection').click();
     await page.getByLabel('Name your new collection').fill('Finds');
     await page.getByRole('button', { name: 'Save' }).click();
@@ -141,6 +142,8 @@ test.describe('my collection', () => {
     await expect(coinRow(page, dime)).toBeVisible();
 
     await page.getByRole('button', { name: 'Manage coin' }).click();
+    await expect(page.getByTestId('manage-bar')).toBeVisible();
+    await expectAccessible(page, 'a collection in manage mode');
     await coinRow(page, dime).click();
     await page.getByTestId('manage-bar').getByRole('button', { name: 'Detele' }).click();
     await page.getByTestId('common-alert').getByRole('button', { name: 'Yes' }).click();

@@ -1,10 +1,13 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
+  BottomSheetHandle,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CollectionStore } from '@/collections/CollectionStore';
 import type { LangStore } from '@/i18n/LangStore';
@@ -27,6 +30,22 @@ const SNAP_POINTS = ['95%'];
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+// The library draws the sheet, its background and its handle as sliders without values, around
+// the picker's buttons. They are plain boxes here: Cancel, a pick, the backdrop or a swipe close it.
+const Background = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+);
+
+const Handle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle
+    {...props}
+    accessible={false}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+    accessibilityHint={null}
+  />
 );
 
 // The one sheet through which coins are added or moved into a collection.
@@ -76,7 +95,11 @@ export function CollectionPickerSheet({ uiStore, collectionStore, langStore, ope
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
+      backgroundComponent={Background}
+      handleComponent={Handle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       onClose={onClose}
     >
       {open ? (
@@ -92,5 +115,5 @@ export function CollectionPickerSheet({ uiStore, collectionStore, langStore, ope
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: BGColor.Background001 },
+  background: { backgroundColor: BGColor.Background001, borderRadius: 15 },
 });
