@@ -37,7 +37,7 @@ export function quietIdle({ onInput, requestIdle }: QuietDeps): IdleService {
 }
 
 // A thread that stays busy still gets its turn after this long.
-export const IDLE_TIMEOUT_MS = 2000;
+const IDLE_TIMEOUT_MS = 2000;
 
 // requestIdleCallback where the runtime has it (browsers, React Native), else the next turn.
 export function requestIdle(callback: () => void): () => void {

@@ -55,9 +55,9 @@ export function searchPillWidth(screenWidth: number, bellShown: boolean): number
 export const AUTO_PERMISSION_DELAY = 500;
 
 // Home's content ends this far above the floating chat button.
-export const CHAT_CLEARANCE = 8;
+const CHAT_CLEARANCE = 8;
 // Below this the identification picture is left out rather than drawn as a speck.
-export const DETECT_COIN_MIN = 48;
+const DETECT_COIN_MIN = 48;
 
 // The side of the identification picture: its own size where the content fits above the
 // floating chat button, otherwise what room is left, so that no control or label lies under

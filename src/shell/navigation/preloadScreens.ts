@@ -13,8 +13,8 @@ interface Row {
 export const PRELOAD_FROM: RouteName = 'Home';
 // Home drawn, then this long without input before the first fetch; between two fetches the
 // shorter wait lets a tap in between go first.
-export const START_QUIET_MS = 500;
-export const STEP_QUIET_MS = 50;
+const START_QUIET_MS = 500;
+const STEP_QUIET_MS = 50;
 
 // Breadth first from `start`: the lazy screens it leads to in their order, then those they
 // lead to, each once.

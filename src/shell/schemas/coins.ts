@@ -25,11 +25,11 @@ const listOf = <S extends GenericSchema>(schema: S) =>
 const optionalText = optionalField(string());
 const optionalNumber = optionalField(numberLike);
 
-export const coinIssuer = openRecord({ code: optionalText, name: optionalText });
+const coinIssuer = openRecord({ code: optionalText, name: optionalText });
 
-export const coinPrice = record({ price: numberLike, grade: optionalText });
+const coinPrice = record({ price: numberLike, grade: optionalText });
 
-export const priceIssue = record({
+const priceIssue = record({
   id: optionalField(anyId),
   year: optionalNumber,
   mint_letter: optionalText,

@@ -16,7 +16,7 @@ import { anyId, idValue, numberOr, openRecord, optionalField } from './fields';
 
 const text = nullish(string(), '');
 
-export const postAuthor = openRecord({
+const postAuthor = openRecord({
   id: anyId,
   deviceId: text,
   avatar: optionalField(string()),
@@ -27,7 +27,7 @@ export const postAuthor = openRecord({
 export type PostAuthor = InferOutput<typeof postAuthor>;
 
 // The coin a post shows: a coin search row, or an empty record for a post without a coin.
-export const postCoin = openRecord({
+const postCoin = openRecord({
   coinId: optionalField(anyId),
   title: optionalField(string()),
   obverseThumbnail: optionalField(string()),

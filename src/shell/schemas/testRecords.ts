@@ -135,7 +135,7 @@ export const samples = {
 type Path = (string | number)[];
 
 // Every path into a value: each field and list entry, at any depth, the value itself included.
-export function pathsOf(value: unknown, at: Path = []): Path[] {
+function pathsOf(value: unknown, at: Path = []): Path[] {
   const inner =
     value !== null && typeof value === 'object'
       ? Object.entries(value).flatMap(([key, child]) =>
@@ -146,7 +146,7 @@ export function pathsOf(value: unknown, at: Path = []): Path[] {
 }
 
 // A copy of `value` with the field at `path` replaced by `next`.
-export function replacedAt(value: unknown, path: Path, next: unknown): unknown {
+function replacedAt(value: unknown, path: Path, next: unknown): unknown {
   if (path.length === 0) return next;
   const [key, ...rest] = path;
   if (value === null || typeof value !== 'object') return value;
@@ -162,7 +162,7 @@ const HUGE = 'x'.repeat(200_000);
 
 // A value of another type than a field expects: a number, text (numeric text too), a flag,
 // null, a huge text, a list or a nested record.
-export const strangeValue: fc.Arbitrary<unknown> = fc.oneof(
+const strangeValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.integer(),
   fc.double(),
   fc.string(),
