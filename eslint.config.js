@@ -55,7 +55,8 @@ module.exports = defineConfig([
   },
   {
     // Screens navigate through the one helper, so that `navigate` returns to a screen already
-    // on the stack (React Navigation 7 would push a copy) and `push` is always said outright.
+    // on the stack (React Navigation 7 would push a copy) and `push` is always said outright;
+    // and controls hand their states over as aria-* props.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/shell/navigation/NavigationService.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -65,6 +66,11 @@ module.exports = defineConfig([
           selector:
             'CallExpression[callee.object.name=/^(navigation|nav|navigationRef)$/][callee.property.name=/^(navigate|push)$/]',
           message: 'Navigate with navigateTo or pushTo of NavigationService.',
+        },
+        {
+          // react-native-web drops these, so a browser's screen reader would never hear them.
+          selector: 'JSXAttribute[name.name=/^accessibility(State|Value)$/]',
+          message: 'Pass the state as aria-* props (aria-checked, aria-valuenow...).',
         },
       ],
     },

@@ -19,9 +19,14 @@ interface StoredCoin {
   cost: number;
 }
 
-// A coin row is named by what it shows: title, year (when known) and estimated cost.
-const coinRow = (page: Page, coin: Omit<StoredCoin, 'id'>) =>
-  page.getByRole('button', {
+// A coin row is named by what it shows: title, year (when known) and estimated cost. In manage
+// mode it is a checkbox.
+const coinRow = (
+  page: Page,
+  coin: Omit<StoredCoin, 'id'>,
+  role: 'button' | 'checkbox' = 'button',
+) =>
+  page.getByRole(role, {
     name: [coin.title, coin.year, `~$${coin.cost.toFixed(2)}`]
       .filter((part) => part !== undefined && part !== '')
       .join(' '),
@@ -144,7 +149,10 @@ test.describe('my collection', () => {
     await page.getByRole('button', { name: 'Manage coin' }).click();
     await expect(page.getByTestId('manage-bar')).toBeVisible();
     await expectAccessible(page, 'a collection in manage mode');
-    await coinRow(page, dime).click();
+    const dimeTick = coinRow(page, dime, 'checkbox');
+    await expect(dimeTick).toHaveAttribute('aria-checked', 'false');
+    await dimeTick.click();
+    await expect(dimeTick).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('manage-bar').getByRole('button', { name: 'Detele' }).click();
     await page.getByTestId('common-alert').getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Collection is empty')).toBeVisible();

@@ -58,7 +58,7 @@ test('a refused accept and an offline decline say so and keep the request listed
   await page.getByLabel('My profile').click();
   await expect(page.getByTestId('info-screen')).toBeVisible();
   await page.getByRole('tab', { name: 'Friends' }).click();
-  await page.getByRole('button', { name: 'Friend requests' }).click();
+  await page.getByRole('tab', { name: 'Friend requests' }).click();
   const friends = page.getByTestId('tab-friends');
   await expect(friends.getByText('Chloé Martin')).toBeVisible();
 
@@ -66,11 +66,11 @@ test('a refused accept and an offline decline say so and keep the request listed
   await friends.getByRole('button', { name: 'Add friend' }).first().click();
   await expect(page.getByText('Something went wrong')).toBeVisible();
   await expect(friends.getByText('Chloé Martin')).toBeVisible();
-  await page.getByRole('button', { name: 'Your friends' }).click();
+  await page.getByRole('tab', { name: 'Your friends' }).click();
   await expect(friends.getByText('Anna Keller')).toBeVisible();
   await expect(friends.getByText('Chloé Martin')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Friend requests' }).click();
+  await page.getByRole('tab', { name: 'Friend requests' }).click();
   await context.setOffline(true);
   await friends.getByRole('button', { name: 'Decline' }).first().click();
   await expect(page.getByText('No connection.', { exact: false })).toBeVisible();

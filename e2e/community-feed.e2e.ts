@@ -106,8 +106,12 @@ test('reads the feed, likes and comments a post, writes, edits and reports posts
   await page.getByRole('button', { name: 'Edit post' }).click();
   await expect(page.getByTestId('post-editor-screen')).toBeVisible();
   await expect(page.getByLabel('Caption')).toHaveValue('My first find this year');
+  // Nothing to send until the post changes: the greyed Send is a disabled button.
+  const send = page.getByRole('button', { name: 'Send post' });
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
   await page.getByLabel('Caption').fill('My first find this year, cleaned');
-  await page.getByRole('button', { name: 'Send post' }).click();
+  await expect(send).toBeEnabled();
+  await send.click();
   await expect(page.getByTestId('upload-complete')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(firstCard(page)).toContainText('My first find this year, cleaned');

@@ -71,12 +71,18 @@ test.describe('profiles', () => {
     await openHomeAsSam(page, context);
     await openOwnProfile(page);
     await page.getByRole('tab', { name: 'Friends' }).click();
-    await page.getByRole('button', { name: 'Friend requests' }).click();
+    // The chips over the list are tabs: the browser hears which one is chosen.
+    const chip = (name: string) => page.getByRole('tab', { name, exact: true });
+    await expect(chip('Your friends')).toHaveAttribute('aria-selected', 'true');
+    await chip('Friend requests').click();
+    await expect(chip('Friend requests')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip('Your friends')).toHaveAttribute('aria-selected', 'false');
     const friends = page.getByTestId('tab-friends');
     await expect(friends.getByText('Chloé Martin')).toBeVisible();
     await friends.getByRole('button', { name: 'Add friend' }).first().click();
     await expect(friends.getByText('Chloé Martin')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Your friends' }).click();
+    await chip('Your friends').click();
+    await expect(chip('Friend requests')).toHaveAttribute('aria-selected', 'false');
     await expect(friends.getByText('Chloé Martin')).toBeVisible();
     const sent = await loggedRequests<{ body: { friendId: string } }>('/api/v1/users/add-friend');
     expect(sent.map((request) => request.body.friendId)).toEqual([userIdOf('chloe')]);

@@ -72,9 +72,20 @@ test('a new alarm level is kept after a reload', async ({ page, context }) => {
   await expect(levelRow.getByText('75', { exact: true })).toBeVisible();
   await levelRow.click();
   const sheet = page.getByTestId('setting-sheet');
-  await expect(sheet.getByRole('slider')).toHaveAttribute('aria-valuetext', '75');
-  await sheet.getByRole('button', { name: '77', exact: true }).click();
-  await expect(sheet.getByRole('slider')).toHaveAttribute('aria-valuetext', '77');
+  const wheel = sheet.getByRole('slider', { name: 'Alarm level (75-600 µ Tesla)' });
+  await expect(wheel).toHaveAttribute('aria-valuetext', '75');
+  await expect(wheel).toHaveAttribute('aria-valuenow', '0');
+  // The sheet is a dialog once it has slid in.
+  await expect(page.getByRole('dialog', { name: 'Alarm level (75-600 µ Tesla)' })).toBeVisible();
+  await expectAccessible(page, 'the alarm level wheel');
+  // A keyboard turns the wheel as any slider; a tap on a row turns it there.
+  await wheel.focus();
+  await page.keyboard.press('ArrowUp');
+  await expect(wheel).toHaveAttribute('aria-valuetext', '76');
+  await expect(wheel).toHaveAttribute('aria-valuenow', '1');
+  await sheet.getByText('77', { exact: true }).click();
+  await expect(wheel).toHaveAttribute('aria-valuetext', '77');
+  await expect(wheel).toHaveAttribute('aria-valuenow', '2');
   await sheet.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(sheet).toBeHidden();
   await expect(levelRow.getByText('77', { exact: true })).toBeVisible();

@@ -78,13 +78,27 @@ test.describe('coin search', () => {
     await expectAccessible(page, 'the issuer picker');
     await page.getByLabel('Search country').fill('Austr');
     await expect(page.getByText('TOP SEARCH')).toBeHidden();
-    await page.getByRole('button', { name: 'Australia', exact: true }).click();
+    await page.getByRole('radio', { name: 'Australia', exact: true }).click();
     await expect(page.getByTestId('country-screen')).toBeHidden();
     const australian = await standInSearch('australia_section', 'Elizabeth', 1);
     expect(australian.length).toBeGreaterThan(0);
     expect(australian.length).toBeLessThan(firstPage.length);
     await expectRowTitles(page, australian);
     await expect(page.getByText('Australia', { exact: true })).toBeVisible();
+    // Open again, the picker says which issuer is chosen; closing it keeps that issuer.
+    await page.getByRole('button', { name: 'Choose issuer' }).click();
+    await page.getByLabel('Search country').fill('Austr');
+    await expect(page.getByRole('radio', { name: 'Australia', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByRole('radio', { name: 'Austria', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await page.getByTestId('country-screen').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('country-screen')).toBeHidden();
+    await expectRowTitles(page, australian);
 
     // The star adds the coin to the favourites and takes it out again.
     const chosen = rows(page).first();

@@ -56,6 +56,18 @@ describe('BaseHeader', () => {
     expect(right).toHaveBeenCalledTimes(2);
   });
 
+  it('makes a right action that is off a disabled button that presses nothing', async () => {
+    const post = jest.fn();
+    renderWithInset(
+      0,
+      <BaseHeader rightDisabled rightAction={post} rightElement={<Text>Post</Text>} />,
+    );
+    const button = screen.getByRole('button', { name: 'Post' });
+    expect(button).toBeDisabled();
+    await userEvent.setup().press(button);
+    expect(post).not.toHaveBeenCalled();
+  });
+
   it('makes a slot with an action a button named by its icon, and a slot without none', async () => {
     const back = jest.fn();
     renderWithInset(

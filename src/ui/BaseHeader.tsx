@@ -23,6 +23,8 @@ interface Props {
   containerStyle?: StyleProp<ViewStyle>;
   leftStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  // The right action is off for now; its element draws it greyed.
+  rightDisabled?: boolean;
 }
 
 export function BaseHeader({
@@ -34,6 +36,7 @@ export function BaseHeader({
   containerStyle,
   leftStyle,
   disabled,
+  rightDisabled,
 }: Props) {
   const insets = useSafeAreaInsets();
   const frame = headerFrame(insets.top, device.hasNotch());
@@ -61,6 +64,7 @@ export function BaseHeader({
         {rightAction ? (
           <Pressable
             accessibilityRole="button"
+            disabled={rightDisabled}
             onPress={rightAction}
             style={styles.side}
             testID="base-header-right"

@@ -10,6 +10,7 @@ import {
 } from '@/collections/testScreens';
 import { fakeNetwork } from '@/identify/testScreens';
 import type { AppStores } from '@/shell/stores';
+import { ariaOf } from '@/shell/testAria';
 
 const penny = {
   id: '101',
@@ -61,6 +62,8 @@ async function openCollection(
 }
 
 const rows = () => screen.getAllByTestId('collected-coin');
+// In manage mode the rows are checkboxes, ticked as the browser hears them.
+const ticks = () => screen.getAllByRole('checkbox').map((row) => ariaOf(row)['aria-checked']);
 const totals = () =>
   within(screen.getByTestId('totals-bar'))
     .getAllByText(/.+/)
@@ -133,7 +136,7 @@ describe('manage mode', () => {
     const view = await openCollection('General', [penny, otherPenny]);
     await user().press(screen.getByRole('button', { name: 'Manage coin' }));
     await user().press(rows()[1]);
-    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([false, true]);
+    expect(ticks()).toEqual([false, true]);
     await user().press(rows()[0]);
     expect(stores.collectionStore.arrSelectCoin.map((coin) => coin.uid)).toEqual(['u4', 'u1']);
     await user().press(rows()[1]);
@@ -217,7 +220,7 @@ describe('leaving for another screen', () => {
     expect(view.currentRoute()).toBe('Search');
     act(() => view.navigation.current?.goBack());
     expect(stores.collectionStore.arrSelectCoin.map((coin) => coin.uid)).toEqual(['u3']);
-    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([false, true]);
+    expect(ticks()).toEqual([false, true]);
   });
 });
 

@@ -33,10 +33,11 @@ export function CollectedCoinItem({
   const hasCost = typeof item.cost === 'number' && Number.isFinite(item.cost);
   return (
     <View style={styles.card}>
-      {/* The row and its more button are siblings, so neither press reaches the other. */}
+      {/* The row and its more button are siblings, so neither press reaches the other. In
+          manage mode the row ticks the coin, so it is a checkbox. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={manageCoin ? { checked: checkCoin } : undefined}
+        accessibilityRole={manageCoin ? 'checkbox' : 'button'}
+        aria-checked={manageCoin ? checkCoin : undefined}
         onPress={onPressItem}
         style={styles.row}
         testID="collected-coin"

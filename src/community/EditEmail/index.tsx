@@ -83,6 +83,7 @@ export const EditEmail = observer(function EditEmail({
           <Pressable
             accessibilityRole="button"
             disabled={saving}
+            aria-busy={saving}
             onPress={() => void onPressNext()}
             style={[
               editStyles.button,

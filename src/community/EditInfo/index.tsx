@@ -183,6 +183,7 @@ export const EditInfo = observer(function EditInfo({
               <Pressable
                 accessibilityRole="button"
                 disabled={saving}
+                aria-busy={saving}
                 onPress={() => void onPressSave()}
                 style={[styles.button, styles.save, saving ? styles.disabled : null]}
               >

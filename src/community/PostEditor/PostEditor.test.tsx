@@ -122,6 +122,17 @@ describe('PostEditor', () => {
     expect(env.stores.communityStore.isEditPost).toBe(true);
   });
 
+  it('offers Send only once an edited post has changed, and sends nothing before', async () => {
+    await openEditor('edit');
+    const send = () => screen.getByRole('button', { name: 'Send post' });
+    expect(send()).toBeDisabled();
+    const calls = env.network.calls.length;
+    await user().press(send());
+    expect(env.network.calls.length).toBe(calls);
+    await user().type(screen.getByLabelText('Caption'), '!');
+    expect(send()).toBeEnabled();
+  });
+
   it('cuts a pasted caption to 1000 characters', async () => {
     await openEditor('new');
     await user().paste(screen.getByLabelText('Caption'), 'x'.repeat(1500));

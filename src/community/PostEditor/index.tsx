@@ -109,7 +109,7 @@ export const PostEditor = observer(function PostEditor({
   );
 
   const onPost = async () => {
-    if (!communityStore.isEditPost || upload !== 'none') return;
+    if (upload !== 'none') return;
     setUpload('loading');
     try {
       const form = new FormData();
@@ -147,6 +147,7 @@ export const PostEditor = observer(function PostEditor({
           <Image source={ImageAssets.IC_BACK} style={styles.back} accessibilityLabel="Back" />
         }
         rightAction={() => void onPost()}
+        rightDisabled={!communityStore.isEditPost}
         rightElement={
           <Text
             accessibilityLabel="Send post"

@@ -179,8 +179,8 @@ export const ItemPost = observer(function ItemPost({
       <View style={styles.footer} testID="post-card-footer">
         <Pressable
           accessibilityRole="button"
+          // The label says the state: ARIA allows no selected state on a button.
           accessibilityLabel={liked ? 'Unlike post' : 'Like post'}
-          accessibilityState={{ selected: liked }}
           onPress={onPressLike}
           hitSlop={8}
         >

@@ -6,6 +6,7 @@ import { fakeNetwork, makeStores } from '@/identify/testScreens';
 import { renderSearch, searchPage, searchQueries } from '@/identify/testSearchScreens';
 import type { IssuerRecord } from '@/shell/api/ApiClient';
 import type { AppStores } from '@/shell/stores';
+import { ariaOf } from '@/shell/testAria';
 
 import { filterIssuers, type PickerRow } from './countryRules';
 
@@ -61,7 +62,8 @@ const shownRows = () =>
 
 const tickedRows = () =>
   within(screen.getByTestId('country-list'))
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio')
+    .filter((row) => ariaOf(row)['aria-checked'] === true)
     .map((row) => row.props.accessibilityLabel);
 
 async function openPicker() {
@@ -119,7 +121,7 @@ describe('filter', () => {
 describe('choosing', () => {
   it('chooses France from the top list: searches it, goes back and ticks it in both lists', async () => {
     const { currentRoute } = await openPicker();
-    const [topFrance] = screen.getAllByRole('button', { name: 'France' });
+    const [topFrance] = screen.getAllByRole('radio', { name: 'France' });
     await user().press(topFrance);
     expect(currentRoute()).toBe('Search');
     expect(stores.searchStore.issuer?.code).toBe('france_section');
@@ -133,7 +135,7 @@ describe('choosing', () => {
   it('shows "Clean" only while an issuer is chosen; it clears every tick and searches all', async () => {
     await openPicker();
     expect(screen.queryByText('Clean')).toBeNull();
-    await user().press(screen.getAllByRole('button', { name: 'Japan' })[0]);
+    await user().press(screen.getAllByRole('radio', { name: 'Japan' })[0]);
     await user().press(await screen.findByRole('button', { name: 'Choose issuer' }));
     await screen.findByTestId('country-screen');
     expect(tickedRows()).toEqual(['Japan']);
@@ -154,7 +156,7 @@ describe('choosing', () => {
 
   it('starts the next search without the issuer and its ticks', async () => {
     const { navigation } = await openPicker();
-    await user().press(screen.getAllByRole('button', { name: 'France' })[0]);
+    await user().press(screen.getAllByRole('radio', { name: 'France' })[0]);
     act(() => navigation.current?.goBack());
     act(() => navigation.current?.navigate('Search'));
     await screen.findAllByTestId('search-row');

@@ -14,9 +14,10 @@ export const IssuerRow = observer(function IssuerRow({ record, onPress }: Props)
   const ticked = record.isTick === true;
   return (
     <Pressable
-      accessibilityRole="button"
+      // One issuer is chosen at a time: the rows are radios, the ticked one checked.
+      accessibilityRole="radio"
       accessibilityLabel={record.name}
-      accessibilityState={{ selected: ticked }}
+      aria-checked={ticked}
       onPress={() => onPress(record)}
       style={styles.row}
     >

@@ -5,6 +5,7 @@ import { METAL_CONFIG } from '@/identify/metalDetector/metalRules';
 import { makeStores } from '@/identify/testScreens';
 import { renderDetector } from '@/identify/testDetector';
 import type { AppStores } from '@/shell/stores';
+import { ariaOf } from '@/shell/testAria';
 
 import { ROW_HEIGHT } from './WheelPicker';
 
@@ -28,6 +29,8 @@ afterEach(() => jest.restoreAllMocks());
 const levelRow = () => screen.getByRole('button', { name: /^Alarm level \(75-600 µ Tesla\)/ });
 const alarmRow = () => screen.getByRole('button', { name: 'Alarm' });
 const wheel = () => screen.getByRole('adjustable');
+// The rows are for a finger; a screen reader hears only the wheel.
+const pressRow = (text: string) => userEvent.press(within(wheel()).getByText(text));
 const turnWheelTo = (index: number) =>
   fireEvent.scroll(screen.getByTestId('wheel-list'), {
     nativeEvent: {
@@ -71,7 +74,7 @@ describe('the level sheet', () => {
   it('keeps a tapped level while the wheel is still turning to it, and a drag turns it again', async () => {
     await start();
     await userEvent.press(levelRow());
-    await userEvent.press(screen.getByRole('button', { name: '77' }));
+    await pressRow('77');
     // The turn's own scroll passes the rows between; none of them is the choice.
     turnWheelTo(1);
     expect(wheel().props['aria-valuetext']).toBe('77');
@@ -88,6 +91,48 @@ describe('the level sheet', () => {
     await userEvent.press(levelRow());
     act(() => wheel().props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));
     expect(wheel().props['aria-valuetext']).toBe('76');
+  });
+
+  it('hands the browser its range and position as a slider does, and follows a tap', async () => {
+    await start({ vibrate: true, sound: true, warningValue: 100, soundValue: 1 });
+    await userEvent.press(levelRow());
+    expect(ariaOf(wheel())).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 525,
+      'aria-valuenow': 25,
+      'aria-valuetext': '100',
+    });
+    await pressRow('102');
+    expect(ariaOf(wheel())).toMatchObject({ 'aria-valuenow': 27, 'aria-valuetext': '102' });
+    expect(screen.queryByRole('button', { name: '102' })).toBeNull();
+  });
+
+  it.each([
+    ['ArrowUp', '101', true],
+    ['ArrowRight', '101', true],
+    ['ArrowDown', '99', true],
+    ['ArrowLeft', '99', true],
+    ['Home', '75', true],
+    ['End', '600', true],
+    ['Enter', '100', false],
+  ])('%s leaves the wheel at %s, stored on OK', async (key, level, taken) => {
+    await start({ vibrate: true, sound: true, warningValue: 100, soundValue: 1 });
+    await userEvent.press(levelRow());
+    const preventDefault = jest.fn();
+    fireEvent(wheel(), 'keyDown', { nativeEvent: { key }, preventDefault });
+    expect(ariaOf(wheel())['aria-valuetext']).toBe(level);
+    expect(preventDefault).toHaveBeenCalledTimes(taken ? 1 : 0);
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(stores.cameraStore.metalConfig.warningValue).toBe(Number(level));
+  });
+
+  it('keeps a key at the end of the wheel from scrolling the page, and stays there', async () => {
+    await start({ vibrate: true, sound: true, warningValue: 600, soundValue: 1 });
+    await userEvent.press(levelRow());
+    const preventDefault = jest.fn();
+    fireEvent(wheel(), 'keyDown', { nativeEvent: { key: 'ArrowUp' }, preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    expect(ariaOf(wheel())['aria-valuetext']).toBe('600');
   });
 
   it.each([
@@ -115,7 +160,7 @@ describe('the alarm sheet', () => {
     await start({ vibrate: true, sound: true, warningValue: 75, soundValue: 3 });
     await userEvent.press(alarmRow());
     expect(wheel().props['aria-valuetext']).toBe('Alarm 3');
-    await userEvent.press(screen.getByRole('button', { name: 'Alarm 5' }));
+    await pressRow('Alarm 5');
     await userEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(stores.cameraStore.metalConfig.soundValue).toBe(5);
     expect(within(alarmRow()).getByText('Alarm 5')).toBeTruthy();

@@ -28,7 +28,14 @@ export function SettingSheet({
   onClose,
 }: Props) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      // On the web the sheet is a dialog, named as its heading.
+      accessibilityLabel={title}
+    >
       <View style={styles.window}>
         <Pressable
           accessibilityRole="button"

@@ -25,6 +25,21 @@ interface Props {
 
 const clamp = (index: number, count: number) => Math.max(0, Math.min(count - 1, index));
 
+const KEY_STEPS: Record<string, number> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+};
+
+// Where a key turns the wheel as a slider's keys do, or null for a key that is not the wheel's.
+function keyTarget(key: string, index: number, count: number): number | null {
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  const step = KEY_STEPS[key];
+  return step === undefined ? null : clamp(index + step, count);
+}
+
 // A snap-scrolling list whose middle row is the choice; a tap on a row turns to it.
 export function WheelPicker({ options, selectedIndex, onChange, label }: Props) {
   const list = useRef<FlatList<string>>(null);
@@ -71,15 +86,29 @@ export function WheelPicker({ options, selectedIndex, onChange, label }: Props) 
     pick(clamp(selectedIndex + step, options.length));
   };
 
+  // A keyboard (and so a browser's screen reader) turns the wheel as it would any slider.
+  const onKeyDown = (event: NativeSyntheticEvent<{ key: string }>) => {
+    const target = keyTarget(event.nativeEvent.key, selectedIndex, options.length);
+    if (target === null) return;
+    // The key is the wheel's even at either end, where it must not scroll the page instead.
+    event.preventDefault();
+    if (target !== selectedIndex) pick(target);
+  };
+
   return (
     <View
       style={styles.wheel}
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={options.length - 1}
+      aria-valuenow={selectedIndex}
       aria-valuetext={options[selectedIndex] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
+      onKeyDown={onKeyDown}
     >
       <View style={styles.band} pointerEvents="none" />
       <FlatList
@@ -101,12 +130,8 @@ export function WheelPicker({ options, selectedIndex, onChange, label }: Props) 
         scrollEventThrottle={32}
         contentContainerStyle={styles.content}
         renderItem={({ item, index }) => (
-          <Pressable
-            style={styles.row}
-            onPress={() => pick(index)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === selectedIndex }}
-          >
+          // The wheel is the one control a screen reader reaches; a row is for a finger.
+          <Pressable style={styles.row} onPress={() => pick(index)} focusable={false}>
             <Text style={[styles.text, index === selectedIndex ? styles.selected : null]}>
               {item}
             </Text>

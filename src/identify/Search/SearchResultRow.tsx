@@ -55,8 +55,8 @@ export const SearchResultRow = observer(function SearchResultRow({
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        // The label says whether the coin is a favourite: ARIA allows no selected button.
         accessibilityLabel={iconLabel}
-        accessibilityState={isSearchPost ? undefined : { selected: favorite }}
         hitSlop={10}
         onPress={onFavorite}
       >

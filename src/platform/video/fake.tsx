@@ -6,5 +6,5 @@ export type { VideoClipProps } from './types';
 
 // Jest has no video player: the clip is an empty box that tells whether it plays.
 export function VideoClip({ playing = true, style }: VideoClipProps) {
-  return <View style={style} testID="video-clip" accessibilityState={{ busy: playing }} />;
+  return <View style={style} testID="video-clip" aria-busy={playing} />;
 }

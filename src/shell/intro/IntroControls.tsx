@@ -43,7 +43,7 @@ export function IntroControls({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ busy }}
+          aria-busy={busy}
           disabled={busy || moving}
           onPress={onPress}
           style={styles.button}

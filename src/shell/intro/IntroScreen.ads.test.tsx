@@ -5,6 +5,7 @@ import { AdmobStore } from '@/ads/AdmobStore';
 import { watchAdSlot } from '@/ads/useAdSlotCheck';
 import { ads } from '@/platform/ads';
 import { clearDataLocal } from '@/shell/storage/LocalDataStorage';
+import { ariaOf } from '@/shell/testAria';
 import { makeLangStores } from '@/shell/testStores';
 import { resetLastKnownPermissionForTests } from '@/shell/utils/AppUtils';
 
@@ -86,9 +87,9 @@ describe('IntroAndroid with ads on', () => {
     await passTime(300);
     await pressTimes(5);
     const button = screen.getByTestId('intro-button');
-    expect(button.props.accessibilityState.busy).toBe(true);
+    expect(ariaOf(button)['aria-busy']).toBe(true);
     await passTime(2000);
-    expect(screen.getByTestId('intro-button').props.accessibilityState.busy).toBe(false);
+    expect(ariaOf(screen.getByTestId('intro-button'))['aria-busy']).toBe(false);
   });
 
   it('stands a spinner in the last button’s place while slot 1 is still loading', async () => {
@@ -120,7 +121,7 @@ describe('IntroAndroid with ads on', () => {
     const { navigation } = await renderIntroWithAds({ productMode: false });
     expect(slotOneRequests()).toEqual([]);
     await pressTimes(5);
-    expect(screen.getByTestId('intro-button').props.accessibilityState.busy).toBe(false);
+    expect(ariaOf(screen.getByTestId('intro-button'))['aria-busy']).toBe(false);
     await pressTimes(1);
     await passTime(0);
     expect(ads.state.shown).toBeNull();

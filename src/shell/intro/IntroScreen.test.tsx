@@ -7,6 +7,7 @@ import { nativeModules } from '@/platform/nativeModules';
 import { permissions } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import { clearDataLocal, getDataLocal } from '@/shell/storage/LocalDataStorage';
+import { ariaOf } from '@/shell/testAria';
 import { makeLangStores } from '@/shell/testStores';
 import { resetLastKnownPermissionForTests } from '@/shell/utils/AppUtils';
 
@@ -126,7 +127,7 @@ describe('IntroAndroid pages', () => {
     const playing = () =>
       screen
         .getAllByTestId('video-clip', { includeHiddenElements: true })
-        .map((clip) => clip.props.accessibilityState.busy as boolean);
+        .map((clip) => ariaOf(clip)['aria-busy'] as boolean);
     expect(playing()).toEqual([true, false, false, false, false, false]);
     await pressTimes(2);
     expect(playing()).toEqual([true, true, true, false, false, false]);
@@ -205,7 +206,7 @@ describe('IntroAndroid last page', () => {
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const navigation = renderAndroid(true);
     await pressTimes(6);
-    expect(button().props.accessibilityState.busy).toBe(true);
+    expect(ariaOf(button())['aria-busy']).toBe(true);
     await pressTimes(2);
     await act(async () => answer('granted'));
     await settle();

@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { listedPost } from '@/community/testCommunityScreens';
 import { person, renderProfiles, usersReply } from '@/community/testProfileScreens';
 import { settle, setUpScreenTests, user } from '@/community/testSetUp';
+import { ariaOf } from '@/shell/testAria';
 
 jest.mock('@/ui/toast/toastHost', () => ({ showToastMessage: jest.fn() }));
 
@@ -33,7 +34,22 @@ async function openFriends() {
 
 const tab = () => within(screen.getByTestId('tab-friends'));
 
+// Which of the chips over the list is the chosen one, as a browser hears it.
+const chosenChips = () =>
+  tab()
+    .getAllByRole('tab')
+    .filter((chip) => ariaOf(chip)['aria-selected'] === true)
+    .map((chip) => within(chip).getByText(/./).props.children as string);
+
 describe('the own friends tab', () => {
+  it('chooses one chip at a time: the friends first, then the one pressed', async () => {
+    await openFriends();
+    expect(tab().getAllByRole('tab')).toHaveLength(3);
+    expect(chosenChips()).toEqual(['Your friends']);
+    await user().press(tab().getByRole('tab', { name: 'Friend requests' }));
+    expect(chosenChips()).toEqual(['Friend requests']);
+  });
+
   it.each([
     ['succeeds', [], { status: 200, body: { ok: true } }],
     ['is refused', ['pA'], { status: 200, body: { message: 'no' } }],
@@ -57,7 +73,7 @@ describe('the own friends tab', () => {
 
   it('accepts a request and reloads all three lists', async () => {
     await openFriends();
-    await user().press(tab().getByRole('button', { name: 'Friend requests' }));
+    await user().press(tab().getByRole('tab', { name: 'Friend requests' }));
     const before = env.network.calls.length;
     env.network.answer('users/friends/test-device-id', usersReply(anna, chloe));
     env.network.answer('users/list-request-friend/test-device-id', usersReply());

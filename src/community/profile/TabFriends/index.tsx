@@ -207,16 +207,18 @@ export const TabFriends = observer(function TabFriends({
 
   const controls = notSelf ? null : (
     <View>
+      {/* The chips switch the list below, one at a time: tabs. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
+        accessibilityRole="tablist"
       >
         {chips.map((chip) => (
           <Pressable
             key={chip.index}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chip.index === selected }}
+            accessibilityRole="tab"
+            aria-selected={chip.index === selected}
             onPress={() => setSelected(chip.index)}
             style={[styles.chip, chip.index === selected ? styles.chipOn : styles.chipOff]}
           >
