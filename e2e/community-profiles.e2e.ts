@@ -91,8 +91,11 @@ test.describe('profiles', () => {
   test('a like notification opens its post', async ({ page, context }) => {
     await openHomeAsSam(page, context);
     await page.getByRole('button', { name: 'Go to Community' }).click();
-    await page.getByLabel('Notifications').click();
+    // Unseen notifications wait: the bell's picture and its name say so.
+    await page.getByRole('button', { name: 'Notifications, new', exact: true }).click();
     await expect(page.getByTestId('notification-screen')).toBeVisible();
+    const unread = page.getByRole('button', { name: 'Notification from Anna Keller, unread' });
+    await expect(unread.first()).toBeVisible();
     await expect(page.getByLabel('Notification from Anna Keller').nth(1)).toBeVisible();
     await expectAccessible(page, 'the notifications');
     await page.getByLabel('Notification from Anna Keller').nth(1).click();

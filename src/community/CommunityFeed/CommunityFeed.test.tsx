@@ -37,6 +37,22 @@ async function openFeed(cards = 2) {
 }
 
 describe('CommunityFeed', () => {
+  it.each([
+    [0, 'Notifications', 'bell'],
+    [1, 'Notifications, new', 'bell-unseen'],
+  ])(
+    'with %i unseen notifications names the bell "%s", as its picture shows',
+    async (countUnseen, name, picture) => {
+      env.network.answer('users/notify', {
+        status: 200,
+        body: { data: [{ id: 'n1', type: 'like', isSeen: countUnseen === 0 }], countUnseen },
+      });
+      await openFeed();
+      const bell = screen.getByRole('button', { name });
+      expect(within(bell).getByTestId(picture)).toBeOnTheScreen();
+    },
+  );
+
   it('shows each opened post with its own comments', async () => {
     const view = await openFeed();
     await user().press(card(0).getByLabelText('Open post'));

@@ -49,7 +49,12 @@ export const FeedHeader = observer(function FeedHeader({
       }
       rightElement={
         <View style={styles.right}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={onBell}>
+          <Pressable
+            accessibilityRole="button"
+            // The bell's picture marks unseen notifications; its name says so too.
+            accessibilityLabel={unseen ? 'Notifications, new' : 'Notifications'}
+            onPress={onBell}
+          >
             <Image
               source={unseen ? ImageAssets.IC_NOTI_YES : ImageAssets.IC_NOTI}
               style={[styles.icon, unseen ? null : { tintColor: BGColor.Primary003 }]}

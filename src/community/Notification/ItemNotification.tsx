@@ -33,18 +33,20 @@ export const ItemNotification = observer(function ItemNotification({
     item.type === 'comment' && item.ownerPost
       ? getDisplayName('notificationOwner', item.ownerPost)
       : null;
+  const seen = isSeenRow(item);
   return (
     // The row opens from behind its content, so its actions button is not held by another
     // button; what is not a button lets the press through.
     <View
-      style={[styles.row, isSeenRow(item) ? styles.seen : styles.unseen]}
+      style={[styles.row, seen ? styles.seen : styles.unseen]}
       testID={`notification-${item.id}`}
     >
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
         style={StyleSheet.absoluteFill}
-        accessibilityLabel={`Notification from ${actor}`}
+        // An unread row is drawn apart; a screen reader hears it in the name.
+        accessibilityLabel={`Notification from ${actor}${seen ? '' : ', unread'}`}
       />
       <View style={styles.pictureFrame} pointerEvents="none">
         <RNImage source={ImageAssets.IC_AVATAR_DEFAULT} style={styles.picture} />

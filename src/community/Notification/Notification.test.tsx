@@ -101,10 +101,12 @@ describe('Notification', () => {
       body: { data: [{ ...like('n1', 'pA'), isSeen: false }], countUnseen: 1 },
     });
     const view = await openList();
-    await user().press(screen.getByLabelText('Notification from Anna'));
+    await user().press(screen.getByLabelText('Notification from Anna, unread'));
     await settle();
     expect(screen.getByText('Post not found')).toBeTruthy();
     expect(view.currentRoute()).toBe('Notification');
+    // A screen reader hears that the row was read, as its colour shows.
+    expect(screen.getByLabelText('Notification from Anna')).toBeTruthy();
     expect(env.stores.communityStore.countUnseen).toBe(0);
     expect(env.stores.communityStore.listNotify[0].isSeen).toBe(true);
   });

@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { CommunityPost } from '@/community/communityRecords';
+import { ariaOf } from '@/shell/testAria';
 import { makeLangStores } from '@/shell/testStores';
 import { Screen } from '@/ui/AppTheme';
 
@@ -80,11 +81,14 @@ describe('ItemPost', () => {
     const user = userEvent.setup();
     await user.press(screen.getByText('See more'));
     expect(onPressItem).toHaveBeenCalledTimes(1);
+    expect(ariaOf(screen.getByText('See more'))).toEqual({});
     rerender(
       <ItemPost item={long} liked={false} langStore={langStore} fromDetail hideLikeShareComment />,
     );
+    expect(ariaOf(screen.getByText('See more'))).toEqual({ 'aria-expanded': false });
     await user.press(screen.getByText('See more'));
     expect(screen.getByText('See less')).toBeOnTheScreen();
+    expect(ariaOf(screen.getByText('See less'))).toEqual({ 'aria-expanded': true });
     expect(screen.queryByLabelText(/^Comment on post/)).toBeNull();
   });
 

@@ -135,6 +135,8 @@ export const ItemPost = observer(function ItemPost({
           {seeMore ? (
             <Text
               accessibilityRole="button"
+              // In the detail it folds the caption open and shut; in the feed it opens the post.
+              aria-expanded={fromDetail ? expanded : undefined}
               onPress={onSeeMore}
               style={styles.seeMore}
               testID="post-card-see-more"
