@@ -29,7 +29,7 @@ function IndeterminateBar() {
     outputRange: [-RUNNER_WIDTH, BAR_WIDTH],
   });
   return (
-    <View style={styles.track} accessibilityRole="progressbar">
+    <View style={styles.track} accessibilityRole="progressbar" accessibilityLabel="Identifying">
       <Animated.View style={[styles.runner, { left }]} />
     </View>
   );

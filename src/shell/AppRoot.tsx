@@ -90,6 +90,7 @@ export const AppRoot = observer(function AppRoot({
                   statusBarTranslucent
                   animationType="fade"
                   visible={uiStore.isShowProgressCamera}
+                  accessibilityLabel="Identification in progress"
                 >
                   <IdentificationProgressModal uiStore={uiStore} />
                 </Modal>
@@ -98,6 +99,7 @@ export const AppRoot = observer(function AppRoot({
                   statusBarTranslucent
                   animationType="fade"
                   visible={uiStore.isShowLoadingData}
+                  accessibilityLabel="Loading"
                 >
                   <LoadingDataModal uiStore={uiStore} />
                 </Modal>

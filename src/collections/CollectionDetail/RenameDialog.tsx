@@ -24,6 +24,7 @@ export function RenameDialog(props: Props) {
   return (
     <BlurModalView
       isShowModal={visible}
+      label={title}
       modalView={
         <View style={styles.box} testID="rename-dialog">
           <Text style={styles.title}>{title}</Text>

@@ -295,6 +295,7 @@ export const CollectionDetail = observer(function CollectionDetail({
         cancelLabel={t('cancel')}
         cancelColor={TextColor.Text001}
         testID="collection-detail-sheet"
+        label={sheetMode === 'EditCoin' ? 'Coin actions' : 'Collection actions'}
       />
       <RenameDialog
         visible={renameOpen}

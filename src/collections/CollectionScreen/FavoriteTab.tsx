@@ -114,6 +114,7 @@ export const FavoriteTab = observer(function FavoriteTab({
           { label: t('community.delete_coin'), color: TextColor.Error, onPress: onDeleteCoin },
         ]}
         testID="favorite-sheet"
+        label="Coin actions"
       />
     </View>
   );

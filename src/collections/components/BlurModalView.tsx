@@ -7,6 +7,8 @@ import { Modal } from '@/ui/Modal';
 
 interface Props {
   isShowModal: boolean;
+  // What a screen reader calls the dialog: its title.
+  label: string;
   modalView: ReactNode;
 }
 
@@ -30,11 +32,17 @@ function useReducedTransparency(): boolean {
 }
 
 // A transparent modal that slides in over a light blur of the screen and centres its content.
-export function BlurModalView({ isShowModal, modalView }: Props) {
+export function BlurModalView({ isShowModal, label, modalView }: Props) {
   const reduced = useReducedTransparency();
 
   return (
-    <Modal transparent statusBarTranslucent animationType="slide" visible={isShowModal}>
+    <Modal
+      transparent
+      statusBarTranslucent
+      animationType="slide"
+      visible={isShowModal}
+      accessibilityLabel={label}
+    >
       <View style={styles.area}>
         <View style={styles.box}>
           {reduced ? (

@@ -52,6 +52,7 @@ export const NewCollectionDialog = observer(function NewCollectionDialog({
   return (
     <BlurModalView
       isShowModal={visible}
+      label={t('collection.new_collection')}
       modalView={
         <View style={styles.box} testID="new-collection-dialog">
           <Text style={styles.title} accessibilityRole="header">

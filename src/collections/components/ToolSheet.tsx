@@ -15,6 +15,8 @@ export interface ToolEntry {
 
 interface Props {
   visible: boolean;
+  // What a screen reader calls the sheet.
+  label: string;
   entries: ToolEntry[];
   cancelLabel: string;
   cancelColor: string;
@@ -24,7 +26,15 @@ interface Props {
 
 // The collection screens' action sheet: a card of entries and a Cancel card at the bottom.
 // Every way out (an entry, Cancel, a tap beside the cards, the system back) runs onClose.
-export function ToolSheet({ visible, entries, cancelLabel, cancelColor, onClose, testID }: Props) {
+export function ToolSheet({
+  visible,
+  label,
+  entries,
+  cancelLabel,
+  cancelColor,
+  onClose,
+  testID,
+}: Props) {
   const lastIndex = entries.length - 1;
   const tablet = device.isTablet();
   return (
@@ -34,6 +44,7 @@ export function ToolSheet({ visible, entries, cancelLabel, cancelColor, onClose,
       animationType="slide"
       visible={visible}
       onRequestClose={onClose}
+      accessibilityLabel={label}
     >
       <View style={styles.area} testID={testID}>
         {/* Beside the cards, not around them, so no button holds other buttons. */}

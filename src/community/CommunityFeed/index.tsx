@@ -254,6 +254,7 @@ export const CommunityFeed = observer(function CommunityFeed({
       />
       <PostActionSheet
         visible={sheet === 'own' || sheet === 'other'}
+        label="Post actions"
         entries={sheet === 'own' ? ownEntries : otherEntries}
         langStore={langStore}
         onClose={closeSheet}

@@ -196,6 +196,7 @@ export const EditInfo = observer(function EditInfo({
       <SheetMenu
         visible={sheetShown}
         testID="photo-sheet"
+        label="Change avatar"
         cancelTitle={t('cancel')}
         onCancel={() => setSheetShown(false)}
         entries={[

@@ -176,6 +176,7 @@ export const FriendScreen = observer(function FriendScreen(props: Props) {
       <SheetMenu
         visible={sheetShown}
         testID="friend-more-sheet"
+        label="Profile actions"
         cancelTitle={t('cancel')}
         onCancel={() => setSheetShown(false)}
         entries={[

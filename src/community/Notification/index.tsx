@@ -142,6 +142,7 @@ export const NotificationScreen = observer(function NotificationScreen(props: Pr
       <SheetMenu
         visible={sheet !== null}
         testID="notification-sheet"
+        label="Notification actions"
         cancelTitle={t('cancel')}
         onCancel={onCancel}
         entries={[

@@ -27,7 +27,13 @@ export function PictureViewer({ uri, visible, onClose }: Props) {
     [onClose],
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Post picture"
+    >
       <Pressable
         accessibilityRole="button"
         style={styles.area}
@@ -36,7 +42,13 @@ export function PictureViewer({ uri, visible, onClose }: Props) {
         testID="picture-viewer"
         {...swipe.panHandlers}
       >
-        <CachedImage source={{ uri }} contentFit="contain" style={styles.picture} />
+        {/* The button around it is named; the card already gave the picture its text. */}
+        <CachedImage
+          source={{ uri }}
+          contentFit="contain"
+          style={styles.picture}
+          accessibilityLabel=""
+        />
       </Pressable>
     </Modal>
   );

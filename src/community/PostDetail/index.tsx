@@ -291,6 +291,7 @@ export const PostDetail = observer(function PostDetail({
       </KeyboardAvoidingView>
       <PostActionSheet
         visible={sheet === 'own' || sheet === 'other' || sheet === 'comment'}
+        label={sheet === 'comment' ? 'Comment actions' : 'Post actions'}
         entries={sheet === 'own' ? ownEntries : sheet === 'comment' ? commentEntries : otherEntries}
         langStore={langStore}
         onClose={closeSheet}

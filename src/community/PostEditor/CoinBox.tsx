@@ -31,10 +31,12 @@ export function CoinBox({ coin, langStore, onAdd, onRemove }: Props) {
     <View style={[styles.box, styles.coin]} testID="editor-coin">
       <View style={styles.picture}>
         {coin.obverseThumbnail ? (
+          // Its title stands beside it, so the picture is left out for screen readers.
           <CachedImage
             source={{ uri: coin.obverseThumbnail }}
             contentFit="cover"
             style={styles.pictureImage}
+            accessibilityLabel=""
           />
         ) : (
           <Image source={ImageAssets.IC_DEFAULT_COIN} style={styles.pictureImage} />

@@ -31,7 +31,13 @@ export function AvatarViewer({ visible, avatar, onClose }: Props) {
     [onClose],
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Avatar picture"
+    >
       <View style={styles.root} {...swipe.panHandlers} testID="avatar-viewer">
         <Pressable
           accessibilityRole="button"

@@ -9,6 +9,8 @@ interface Props {
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
+  // What a screen reader calls the sheet; the title when there is one.
+  label: string;
   // Shown as a title bar above the content.
   title?: string;
   // A Cancel button under the content that only closes the sheet.
@@ -26,6 +28,7 @@ export function CommunitySheet({
   visible,
   onClose,
   children,
+  label,
   title,
   cancelLabel,
   heightRatio,
@@ -39,6 +42,7 @@ export function CommunitySheet({
       animationType="slide"
       visible={visible}
       onRequestClose={onClose}
+      accessibilityLabel={label}
     >
       <View style={styles.area}>
         <Pressable

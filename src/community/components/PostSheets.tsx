@@ -20,6 +20,8 @@ export interface SheetEntry {
 
 interface ActionSheetProps {
   visible: boolean;
+  // What a screen reader calls the sheet.
+  label: string;
   entries: SheetEntry[];
   langStore: LangStore;
   onClose: () => void;
@@ -29,6 +31,7 @@ interface ActionSheetProps {
 // A post's or comment's actions over a Cancel button; an entry closes the sheet first.
 export function PostActionSheet({
   visible,
+  label,
   entries,
   langStore,
   onClose,
@@ -38,6 +41,7 @@ export function PostActionSheet({
     <CommunitySheet
       visible={visible}
       onClose={onClose}
+      label={label}
       cancelLabel={langStore.t('cancel')}
       testID={testID}
     >
@@ -75,6 +79,7 @@ export const LikersSheet = observer(function LikersSheet({
     <CommunitySheet
       visible={visible}
       onClose={onClose}
+      label={langStore.t('community.likes')}
       title={langStore.t('community.likes')}
       heightRatio={0.7}
       cornerRadius={25}

@@ -16,6 +16,8 @@ export interface SheetEntry {
 
 interface Props {
   visible: boolean;
+  // What a screen reader calls the sheet.
+  label: string;
   entries: SheetEntry[];
   cancelTitle: string;
   onCancel: () => void;
@@ -24,7 +26,7 @@ interface Props {
 
 // A bottom action sheet of icon rows with a separate Cancel row. A tap beside the panel and the
 // system back count as Cancel; each entry runs its own action, which closes the sheet first.
-export function SheetMenu({ visible, entries, cancelTitle, onCancel, testID }: Props) {
+export function SheetMenu({ visible, label, entries, cancelTitle, onCancel, testID }: Props) {
   return (
     <Modal
       transparent
@@ -32,6 +34,7 @@ export function SheetMenu({ visible, entries, cancelTitle, onCancel, testID }: P
       animationType="slide"
       visible={visible}
       onRequestClose={onCancel}
+      accessibilityLabel={label}
     >
       <View style={styles.area}>
         {/* Beside the panels, not around them, so no button holds other buttons. */}

@@ -135,6 +135,7 @@ export const TabPosts = observer(function TabPosts(props: Props) {
       />
       <PostActionSheet
         visible={sheet === 'other'}
+        label="Post actions"
         langStore={langStore}
         onClose={closeSheet}
         testID="other-post-sheet"
@@ -145,6 +146,7 @@ export const TabPosts = observer(function TabPosts(props: Props) {
       />
       <PostActionSheet
         visible={sheet === 'own'}
+        label="Post actions"
         langStore={langStore}
         onClose={closeSheet}
         testID="own-post-sheet"

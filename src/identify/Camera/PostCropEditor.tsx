@@ -64,7 +64,7 @@ export function PostCropEditor({ picture, langStore, onConfirm, onCancel }: Prop
 
   const drawn = drawnSize(picture, FRAME, view.zoom);
   return (
-    <Modal visible animationType="fade" onRequestClose={onCancel}>
+    <Modal visible animationType="fade" onRequestClose={onCancel} accessibilityLabel="Crop photo">
       <View style={styles.root} testID="post-crop-editor">
         <View style={styles.stage}>
           <View

@@ -46,7 +46,12 @@ function Example({
 export function SnapTipsSheet({ visible, langStore, onClose }: Props) {
   const { t } = langStore;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Snap Tips"
+    >
       <View style={styles.root} testID="snap-tips">
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title}>Snap Tips</Text>

@@ -29,11 +29,19 @@ export function ImageViewer({ urls, startIndex, onClose }: Props) {
   );
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Coin pictures"
+    >
       <View style={styles.root} {...swipeDown.panHandlers} testID="image-viewer">
+        {/* The pictures hold nothing to focus, so the pager takes the focus for the keyboard. */}
         <ScrollView
           horizontal
           pagingEnabled
+          focusable
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: startIndex * Screen.FullWidth, y: 0 }}
         >

@@ -33,7 +33,6 @@ export function SettingSheet({
       animationType="slide"
       visible={visible}
       onRequestClose={onClose}
-      // On the web the sheet is a dialog, named as its heading.
       accessibilityLabel={title}
     >
       <View style={styles.window}>

@@ -172,6 +172,9 @@ export const GptScreen = observer(function GptScreen({
         <FlatList
           ref={list}
           testID="chat-list"
+          // Without the choices nothing in the history takes the focus, so the list itself does:
+          // a keyboard can still scroll back through it.
+          focusable={state !== 'idle'}
           inverted
           data={thread.slice()}
           keyExtractor={keyOf}

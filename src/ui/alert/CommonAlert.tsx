@@ -31,7 +31,7 @@ export const CommonAlert = observer(function CommonAlert({ uiStore, langStore }:
       visible={open}
       onRequestClose={dismiss}
       // A screen reader names the dialog by its heading, or by its message when it has none.
-      accessibilityLabel={request.title || request.subTitle || undefined}
+      accessibilityLabel={request.title || request.subTitle || ''}
     >
       {open ? (
         <View style={styles.window}>

@@ -33,7 +33,12 @@ export function FriendRow({ entry, onPress, children, end }: RowProps) {
       <View style={styles.avatarFrame} pointerEvents="none">
         <RNImage source={ImageAssets.IC_AVATAR_DEFAULT} style={styles.avatar} />
         {avatar ? (
-          <Image source={{ uri: avatar }} style={[styles.avatar, styles.over]} contentFit="cover" />
+          <Image
+            source={{ uri: avatar }}
+            style={[styles.avatar, styles.over]}
+            contentFit="cover"
+            accessibilityLabel={name}
+          />
         ) : null}
       </View>
       <View style={styles.body} pointerEvents="box-none">

@@ -283,6 +283,7 @@ export const TabFriends = observer(function TabFriends({
       <SheetMenu
         visible={current !== null}
         testID="friend-action-menu"
+        label="Friend actions"
         cancelTitle={t('cancel')}
         onCancel={closeMenu}
         entries={[
