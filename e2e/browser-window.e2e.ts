@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   devserver,
@@ -105,6 +106,7 @@ test.describe("the browser's Back", () => {
     await page.getByRole('button', { name: 'Indentify by photo' }).click();
     await page.getByRole('button', { name: 'Snap tips' }).click();
     await expect(page.getByTestId('snap-tips')).toBeVisible();
+    await expectAccessible(page, 'the snap tips');
     // Only its own button closes the tips sheet; the Back goes no further either.
     await pressSystemBack(page);
     await expect(page.getByTestId('snap-tips')).toBeVisible();
@@ -128,6 +130,7 @@ test.describe("the browser's Back", () => {
 
     await pressSystemBack(page);
     await expect(page.getByText('Leaving without saving?')).toBeVisible();
+    await expectAccessible(page, 'the question on leaving the post editor');
     // The Back closes the question and keeps the editor.
     await pressSystemBack(page);
     await expect(page.getByText('Leaving without saving?')).toHaveCount(0);
@@ -154,6 +157,7 @@ test.describe('the crop editor of a post photo', () => {
   test('cancelling keeps the camera and opens no post', async ({ page, context }) => {
     await openHomeAsSam(page, context, { camera: true });
     await openEditorWithPhoto(page);
+    await expectAccessible(page, 'the crop editor');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('post-crop-editor')).toHaveCount(0);
     await expect(page.getByTestId('camera-screen')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   OBVERSE,
@@ -64,6 +65,7 @@ test.describe('the AI expert chat', () => {
     await ask(page, 'Should I clean an old penny?');
     await expect(page.getByText(/Please do not clean your coins/)).toBeVisible();
     await expect(answers(page)).toHaveCount(2);
+    await expectAccessible(page, 'the chat with its answers');
 
     // Leaving and coming back keeps the thread, in order: newest at the bottom.
     await page.getByLabel('Close chat').click();
@@ -117,8 +119,10 @@ test.describe('the AI expert chat', () => {
     await expect(
       page.getByText('Your question could not be sent. Please try again.'),
     ).toBeVisible();
+    await expectAccessible(page, 'a question that failed to send');
     await page.getByRole('button', { name: 'Ask question' }).click();
     await expect(page.getByLabel('Question to the expert')).toHaveValue('What is my coin worth?');
+    await expectAccessible(page, "the chat's question input");
 
     await page.getByRole('button', { name: 'Send question' }).click();
     await expect(page.getByText(/depends mostly on the grade/)).toBeVisible();
@@ -131,10 +135,12 @@ test.describe('the AI expert chat', () => {
     context,
   }) => {
     await identifyFromChat(page, context);
+    await expectAccessible(page, 'the camera for the chat');
     for (const file of [OBVERSE, REVERSE]) await pickFromGallery(page, file);
     await page.getByTestId('result-row').first().click();
 
     await expect(page.getByText('Did I identify your coin correctly? 🥹')).toBeVisible();
+    await expectAccessible(page, "the coin detail's question for the chat");
     const title = (await page.getByRole('heading').last().textContent()) ?? '';
     expect(title).not.toBe('');
     await page.getByRole('button', { name: "Yes, it's my coin" }).click();

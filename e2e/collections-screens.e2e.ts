@@ -70,6 +70,8 @@ test.describe('my collection', () => {
     await expect(picker).toBeVisible();
     await expectAccessible(page, 'the collection picker');
     await picker.getByLabel('New collection').click();
+    await expect(page.getByLabel('Name your new collection')).toBeVisible();
+    await expectAccessible(page, 'the new collection dialog');
     await page.getByLabel('Name your new collection').fill('Finds');
     await page.getByRole('button', { name: 'Save' }).click();
     await picker.getByRole('button', { name: 'Finds 0 Coin' }).click();
@@ -139,6 +141,8 @@ test.describe('my collection', () => {
 
     await page.getByRole('button', { name: 'General 2 Coins' }).click();
     await page.getByRole('button', { name: 'More actions for Penny' }).click();
+    await expect(page.getByRole('button', { name: 'Move', exact: true })).toBeVisible();
+    await expectAccessible(page, "a coin's actions");
     await page.getByRole('button', { name: 'Move', exact: true }).click();
     const picker = page.getByTestId('collection-picker');
     await picker.getByRole('button', { name: 'Euro 0 Coin' }).click();
@@ -154,8 +158,11 @@ test.describe('my collection', () => {
     await dimeTick.click();
     await expect(dimeTick).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('manage-bar').getByRole('button', { name: 'Detele' }).click();
+    await expect(page.getByTestId('common-alert')).toBeVisible();
+    await expectAccessible(page, 'the question before a delete');
     await page.getByTestId('common-alert').getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Collection is empty')).toBeVisible();
+    await expectAccessible(page, 'an empty collection');
     await expect(page.getByTestId('manage-bar')).toBeVisible();
 
     await page.reload();

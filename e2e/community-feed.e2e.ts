@@ -82,6 +82,7 @@ test('reads the feed, likes and comments a post, writes, edits and reports posts
   // A new post: a photo from the camera's post mode, a caption and a coin.
   await page.getByRole('button', { name: 'New post' }).click();
   await expect(page.getByTestId('camera-screen')).toBeVisible();
+  await expectAccessible(page, 'the camera in post mode');
   await pickPostPhoto(page, PHOTO);
   await expect(page.getByTestId('post-editor-screen')).toBeVisible();
   await page.getByLabel('Caption').fill('My first find this year');
@@ -96,6 +97,7 @@ test('reads the feed, likes and comments a post, writes, edits and reports posts
   await expect(page.getByTestId('editor-coin')).toContainText(coinTitle.toUpperCase());
   await page.getByRole('button', { name: 'Send post' }).click();
   await expect(page.getByTestId('upload-complete')).toBeVisible();
+  await expectAccessible(page, 'the finished upload');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('community-screen')).toBeVisible();
   await expect(firstCard(page)).toContainText('My first find this year');
@@ -103,6 +105,8 @@ test('reads the feed, likes and comments a post, writes, edits and reports posts
 
   // The new post is the user's own, so it can be edited.
   await firstCard(page).getByRole('button', { name: 'More actions' }).click();
+  await expect(page.getByRole('button', { name: 'Edit post' })).toBeVisible();
+  await expectAccessible(page, "an own post's actions");
   await page.getByRole('button', { name: 'Edit post' }).click();
   await expect(page.getByTestId('post-editor-screen')).toBeVisible();
   await expect(page.getByLabel('Caption')).toHaveValue('My first find this year');
@@ -120,10 +124,15 @@ test('reads the feed, likes and comments a post, writes, edits and reports posts
   // A report the backend refuses says so.
   const other = page.getByTestId('post-card').nth(1);
   await other.getByRole('button', { name: 'More actions' }).click();
+  await expect(page.getByRole('button', { name: 'Report post' })).toBeVisible();
+  await expectAccessible(page, "another user's post actions");
   await page.getByRole('button', { name: 'Report post' }).click();
+  await expect(page.getByTestId('common-alert')).toBeVisible();
+  await expectAccessible(page, 'the question before a report');
   await failNextRequest('/api/v1/report/post', '500');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Report Failed! Please try again')).toBeVisible();
+  await expectAccessible(page, 'a failed report');
   await expect(page.getByText('Report Successful')).toHaveCount(0);
   dropBrowser500Line(pageErrors);
 });

@@ -41,6 +41,7 @@ test.describe('profiles', () => {
     const friends = page.getByTestId('tab-friends');
     await expect(friends.getByText('Anna Keller')).toBeVisible();
     await expect(friends.getByText('Ben Okafor')).toBeVisible();
+    await expectAccessible(page, "the own profile's friends");
   });
 
   test('a friend’s friend and the system back leave each profile showing its own user', async ({
@@ -53,7 +54,10 @@ test.describe('profiles', () => {
     await page.getByLabel('Open Anna Keller').click();
     const anna = page.getByTestId('friend-screen').last();
     await expect(anna.getByTestId('profile-name')).toHaveText('Anna Keller');
+    await expectAccessible(page, "another user's profile");
     await anna.getByRole('tab', { name: 'Friends' }).click();
+    await expect(anna.getByLabel('Open Chloé Martin')).toBeVisible();
+    await expectAccessible(page, "another user's friends");
     await anna.getByLabel('Open Chloé Martin').click();
     await expect(page.getByTestId('profile-name').last()).toHaveText('Chloé Martin');
     await pressSystemBack(page);
@@ -79,6 +83,7 @@ test.describe('profiles', () => {
     await expect(chip('Your friends')).toHaveAttribute('aria-selected', 'false');
     const friends = page.getByTestId('tab-friends');
     await expect(friends.getByText('Chloé Martin')).toBeVisible();
+    await expectAccessible(page, 'the friend requests');
     await friends.getByRole('button', { name: 'Add friend' }).first().click();
     await expect(friends.getByText('Chloé Martin')).toHaveCount(0);
     await chip('Your friends').click();
@@ -123,6 +128,7 @@ test.describe('profiles', () => {
     await expect(
       page.getByText('Your profile could not be saved. Please try again.'),
     ).toBeVisible();
+    await expectAccessible(page, 'a failed profile save');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByTestId('edit-info-screen')).toBeVisible();
     await expect(page.getByLabel('Fullname')).toHaveValue('Samuel Rivers');
@@ -134,6 +140,8 @@ test.describe('profiles', () => {
     await openOwnProfile(page);
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByLabel('Change avatar').click();
+    await expect(page.getByLabel('Photo Library')).toBeVisible();
+    await expectAccessible(page, "the avatar's picture sources");
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('Photo Library').click();
     await (await chooser).setFiles(PICTURE);

@@ -1,4 +1,5 @@
 import { OFFICIAL_SETS } from '../src/collections/data/officialSets';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   devserver,
@@ -51,6 +52,7 @@ test.describe('failed loads', () => {
     await expect(feed.getByText('No post')).toBeVisible();
     await expect(feed.getByText(LOAD_FAILED)).toBeVisible();
     await expect(page.getByTestId('post-card')).toHaveCount(0);
+    await expectAccessible(page, 'a feed that failed to load');
 
     await feed.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByTestId('post-card').first()).toBeVisible();
@@ -94,6 +96,7 @@ test.describe('failed loads', () => {
     const friends = page.getByTestId('tab-friends');
     await expect(friends.getByText('User have no friend yet')).toBeVisible();
     await expect(friends.getByRole('alert')).toHaveText(NO_CONNECTION);
+    await expectAccessible(page, 'friends that failed to load');
 
     // Back on the profile from a post's detail, the refresh brings the friends.
     await page.unroute('**/api/v1/users/friends/**');
@@ -125,6 +128,7 @@ test.describe('failed loads', () => {
     await expect(detail.getByText('This coin could not be loaded.')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Add to Collection' })).toHaveCount(0);
     await expect(detail.getByRole('button', { name: 'Add to favourites' })).toHaveCount(0);
+    await expectAccessible(page, 'a coin detail that failed to load');
     dropBrowser500Line(pageErrors);
 
     await page.getByLabel('Back').last().click();
@@ -149,6 +153,7 @@ test.describe('failed loads', () => {
       timeout: 20_000,
     });
     expect(await listLoads()).toBe(1);
+    await expectAccessible(page, 'a chat thread that failed to load');
     await page.waitForTimeout(1000);
     expect(await listLoads()).toBe(1);
     await expect(page.getByRole('button', { name: 'Ask question' })).toBeVisible();

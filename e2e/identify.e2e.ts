@@ -133,6 +133,7 @@ test.describe('coin identification', () => {
     await expect(page.getByText('Sorry. No search result found')).toBeVisible();
     await expect(page.getByTestId('identification-progress')).toBeHidden();
     await expect(page.getByRole('button', { name: 'Retake' })).toBeVisible();
+    await expectAccessible(page, 'the no-result screen');
 
     dropBrowser500Line(pageErrors);
   });
@@ -159,6 +160,7 @@ test.describe('coin identification', () => {
     await openHomeAsReturningUser(page, context, { camera: true });
     await identifyTwoPhotos(page);
     await expect(page.getByText('Identification in progress')).toBeVisible();
+    await expectAccessible(page, 'the identification in progress');
     await expect(page.getByText('Sorry. No search result found')).toBeVisible({ timeout: 25_000 });
     await expect(page.getByTestId('identification-progress')).toBeHidden();
   });

@@ -33,6 +33,7 @@ test('a coin held near the phone raises the reading, the gauge and the alarm', a
   const hint = page.getByTestId('common-alert');
   await expect(hint.getByText(/^To initiate the sensor/)).toBeVisible();
   await expect(hint.getByTestId('common-alert-picture')).toBeVisible();
+  await expectAccessible(page, "the detector's first hint");
   await hint.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(hint).toBeHidden();
 

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { postIdOf, userIdOf } from '../devserver/state';
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   devserver,
@@ -51,6 +52,7 @@ test.describe('opening a notification', () => {
   }) => {
     await pressOnHome(page, context, { type: 'like', url: 'no-such-post' });
     await expect(page.getByText('Post not found')).toBeVisible();
+    await expectAccessible(page, 'the alert for a missing post');
     // Past the target's delay: still Home, under the alert.
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('post-detail-screen')).toHaveCount(0);

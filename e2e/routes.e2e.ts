@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { HOME_ENTRIES, watchScreens } from '../scripts/bench/homeEntries.mjs';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { openHomeAsReturningUser, openRoute } from './helpers';
 
@@ -185,6 +186,7 @@ test.describe('lazily loaded screens', () => {
     const loading = page.getByTestId('screen-loading');
     await expect(loading).toBeVisible();
     await expect(loading.getByLabel('Loading')).toBeVisible();
+    await expectAccessible(page, 'a screen whose code is still loading');
     await release();
     await expect(page.getByTestId('camera-screen')).toBeVisible();
     await expect(page.getByTestId('screen-loading')).toHaveCount(0);
@@ -209,6 +211,7 @@ test.describe('lazily loaded screens', () => {
       await page.getByRole('button', { name: 'Indentify by photo' }).click();
       await expect(page.getByText('Something went wrong')).toBeVisible();
       await expect(page.getByTestId('camera-screen')).toHaveCount(0);
+      await expectAccessible(page, `a screen whose ${what} failed to load`);
 
       await unblock();
       await page.getByRole('button', { name: 'Back to Home' }).click();

@@ -129,6 +129,7 @@ test.describe('coin search', () => {
     await openSearch(page, context);
     await expect(page.getByText('Sorry. No search result found')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
+    await expectAccessible(page, 'the empty search result');
 
     await page.getByLabel('Search by name').fill('Morgan');
     await expectRowTitles(page, await standInSearch('', 'Morgan', 1));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { markLaterLaunch } from './helpers';
 
@@ -54,6 +55,7 @@ test('every settings row does its job and the version shows', async ({ page }) =
   await saveSwitch.click();
   await expect(saveSwitch).not.toBeChecked();
   await expect(settings.getByText('Saving to an album needs the phone app')).toBeVisible();
+  await expectAccessible(page, 'Settings with the album note');
 
   for (const name of ['Help', 'Privacy & EULA', 'Terms of use', 'Rate App', 'App Info']) {
     await settings.getByRole('button', { name }).click();
@@ -73,6 +75,7 @@ test('the language row changes the language and Home shows it', async ({ page })
   await openSettings(page);
   await page.getByRole('button', { name: 'Language' }).click();
   await expect(page.getByTestId('language-screen')).toBeVisible();
+  await expectAccessible(page, 'the language list from Settings');
   await page.getByRole('radio', { name: 'Français' }).click();
   await page.getByLabel('Confirm language').click();
 

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   clearFailures,
@@ -123,6 +124,7 @@ test.describe('start-up', () => {
 
     const retry = page.getByRole('button', { name: 'Reconnected' });
     await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+    await expectAccessible(page, 'the start-up screen offline');
     await retry.click();
     await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
     await expect(shown.home(page)).toHaveCount(0);

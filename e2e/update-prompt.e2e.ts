@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
 declare global {
@@ -32,6 +33,7 @@ test.describe('update prompt', () => {
     const prompt = page.getByText(PROMPT);
     await expect(prompt).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+    await expectAccessible(page, 'the update prompt');
 
     // A tap outside the card and Escape (the browser's back gesture for a modal) leave it.
     await page.mouse.click(8, 8);
