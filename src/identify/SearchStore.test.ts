@@ -1,6 +1,9 @@
 import { setupStandIn } from '../../devserver/testing';
 import type { FailureMode } from '../../devserver/http/failures';
 
+import { idle } from '@/platform/idle';
+import * as Api from '@/shell/api/ApiClient';
+
 import { SearchStore } from './SearchStore';
 
 const standIn = setupStandIn();
@@ -38,6 +41,24 @@ describe('issuers', () => {
     expect(store.allCountry.length).toBeGreaterThan(6);
     const ids = store.allCountry.map((record) => record.id);
     expect(store.topsearch.every((record) => ids.includes(record.id))).toBe(true);
+  });
+
+  it('asks for the issuer list only once the app is idle after start', async () => {
+    let goIdle = (): void => undefined;
+    jest.spyOn(idle, 'soon').mockImplementation((callback) => {
+      goIdle = callback;
+      return () => undefined;
+    });
+    const asked = jest.spyOn(Api, 'callApi');
+    const store = new SearchStore();
+    // Past the turn after the store was made, where the list used to be asked for.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).not.toHaveBeenCalled();
+    goIdle();
+    await store.issuersLoaded;
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(store.allCountry.length).toBeGreaterThan(6);
   });
 
   it.each<FailureMode>(['500', 'message', 'malformed'])(

@@ -1,5 +1,6 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 
+import { idle } from '@/platform/idle';
 import { callApi, type IssuerRecord } from '@/shell/api/ApiClient';
 import type { SearchResultItem } from '@/shell/types';
 import { sameCoinId } from '@/shell/utils/coinId';
@@ -41,9 +42,9 @@ export class SearchStore {
       searchLoad: false,
       nextPageLoad: false,
     });
-    // Sent one task after the store is made, which is after the first screen is drawn: only
-    // the search screens need the list, and the HTTP library loads with this first request.
-    this.issuersLoaded = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() =>
+    // Sent once the app is idle after start, so after the first screen has its text: only the
+    // search screens need the list, and the HTTP library loads with this first request.
+    this.issuersLoaded = new Promise<void>((resolve) => idle.soon(resolve)).then(() =>
       this.getAllCountry(),
     );
   }

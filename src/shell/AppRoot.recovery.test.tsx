@@ -12,14 +12,18 @@ jest.mock('@/shell/api/ApiClient', () => ({
   pushUser: jest.fn(async () => null),
 }));
 
-// An overlay of the root that breaks while drawing, when the test says so.
+// An overlay of the root that breaks while drawing, when the test says so; it draws again
+// when the flag it observes changes.
 const mockOverlay = { broken: false };
-jest.mock('@/ui/loading/GlobalLoading', () => ({
-  GlobalLoading: () => {
-    if (mockOverlay.broken) throw new Error('loading overlay broke');
-    return null;
-  },
-}));
+jest.mock('@/ui/loading/GlobalLoading', () => {
+  const { observer } = jest.requireActual<typeof import('mobx-react-lite')>('mobx-react-lite');
+  return {
+    GlobalLoading: observer(({ store }: { store: { isShowLoadingData: boolean } }) => {
+      if (store.isShowLoadingData && mockOverlay.broken) throw new Error('loading overlay broke');
+      return null;
+    }),
+  };
+});
 
 let logged: jest.SpyInstance;
 
@@ -47,7 +51,7 @@ describe('AppRoot error boundary', () => {
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
 
     mockOverlay.broken = true;
-    // An observed flag changing draws the root, and so the broken overlay, again.
+    // An observed flag changing draws the broken overlay again.
     act(() => made[0].uiStore.onShowLoadingData(true));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     const lines = logged.mock.calls.map(([line]) => String(line));

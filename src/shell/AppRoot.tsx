@@ -9,8 +9,10 @@ import { LazyCollectionPickerSheet } from '@/collections/CollectionPickerSheet/L
 import { IdentificationProgressModal } from '@/identify/IdentificationProgressModal';
 import { TestAdHost } from '@/platform/ads/TestAdHost';
 import { installDevHook } from '@/platform/devHook';
+import { startSafeAreaMetrics } from '@/platform/safeArea';
 import { systemBack } from '@/platform/systemBack';
 import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
+import { MountWhenIdle } from '@/shell/MountWhenIdle';
 import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
 import { navigate, navigationRef } from '@/shell/navigation/NavigationService';
 import { screensPreloaded } from '@/shell/navigation/preloadScreens';
@@ -47,7 +49,8 @@ systemBack.install(() => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 });
 
-// Loading rule: screens past the first ones, and heavy overlays (a sheet), load on first open.
+// Loading rule: screens past the first ones, and heavy overlays (a sheet), load on first open;
+// the overlays, hidden at start, are mounted once the app is idle after start.
 export const AppRoot = observer(function AppRoot({
   makeStores = createStores,
 }: {
@@ -71,7 +74,7 @@ export const AppRoot = observer(function AppRoot({
 
   return (
     <RootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startSafeAreaMetrics}>
         <ErrorBoundary
           name="AppRoot"
           langStore={stores.langStore}
@@ -85,36 +88,48 @@ export const AppRoot = observer(function AppRoot({
                 initialState={recoveries > 0 ? homeState : undefined}
               >
                 <RootNavigator stores={stores} />
-                <Modal
-                  transparent
-                  statusBarTranslucent
-                  animationType="fade"
-                  visible={uiStore.isShowProgressCamera}
-                  accessibilityLabel="Identification in progress"
-                >
-                  <IdentificationProgressModal uiStore={uiStore} />
-                </Modal>
-                <Modal
-                  transparent
-                  statusBarTranslucent
-                  animationType="fade"
-                  visible={uiStore.isShowLoadingData}
-                  accessibilityLabel="Loading"
-                >
-                  <LoadingDataModal uiStore={uiStore} />
-                </Modal>
+                <MountWhenIdle
+                  render={() => (
+                    <>
+                      <Modal
+                        transparent
+                        statusBarTranslucent
+                        animationType="fade"
+                        visible={uiStore.isShowProgressCamera}
+                        accessibilityLabel="Identification in progress"
+                      >
+                        <IdentificationProgressModal uiStore={uiStore} />
+                      </Modal>
+                      <Modal
+                        transparent
+                        statusBarTranslucent
+                        animationType="fade"
+                        visible={uiStore.isShowLoadingData}
+                        accessibilityLabel="Loading"
+                      >
+                        <LoadingDataModal uiStore={uiStore} />
+                      </Modal>
+                    </>
+                  )}
+                />
               </NavigationContainer>
             ) : null}
-            <CommonAlert uiStore={uiStore} langStore={stores.langStore} />
-            <GlobalLoading store={uiStore} />
-            <LazyToastHost />
-            <LazyCollectionPickerSheet
-              uiStore={uiStore}
-              collectionStore={stores.collectionStore}
-              langStore={stores.langStore}
+            <MountWhenIdle
+              render={() => (
+                <>
+                  <CommonAlert uiStore={uiStore} langStore={stores.langStore} />
+                  <GlobalLoading store={uiStore} />
+                  <LazyToastHost />
+                  <LazyCollectionPickerSheet
+                    uiStore={uiStore}
+                    collectionStore={stores.collectionStore}
+                    langStore={stores.langStore}
+                  />
+                  <AdsLoadingLayer admobStore={admobStore} />
+                  <TestAdHost />
+                </>
+              )}
             />
-            <AdsLoadingLayer admobStore={admobStore} />
-            <TestAdHost />
           </View>
         </ErrorBoundary>
       </SafeAreaProvider>

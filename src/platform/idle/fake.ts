@@ -24,4 +24,10 @@ export const idle: IdleService = {
     waiting.add(entry);
     return () => waiting.delete(entry);
   },
+  // The next turn on jest's (possibly fake) timers, as on a runtime without idle callbacks: the
+  // start-up work put off this way still runs in every test that makes a store.
+  soon: (callback) => {
+    const timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  },
 };

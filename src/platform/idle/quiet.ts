@@ -33,6 +33,7 @@ export function quietIdle({ onInput, requestIdle }: QuietDeps): IdleService {
       wait();
       return stop;
     },
+    soon: requestIdle,
   };
 }
 

@@ -26,14 +26,17 @@ function Broken(): never {
   throw new Error('cannot draw this');
 }
 
+const PreloadStub = named('Preload');
+const HomeStub = named('Home');
+
 const mockTable: RouteEntry[] = [
-  { name: 'Preload', stores: [], withRoute: false, screen: named('Preload') },
+  { name: 'Preload', stores: [], withRoute: false, screen: () => PreloadStub },
   {
     name: 'Home',
     leadsTo: ['Collection'],
     stores: [],
     withRoute: false,
-    screen: named('Home'),
+    screen: () => HomeStub,
   },
   {
     name: 'Collection',
@@ -44,7 +47,7 @@ const mockTable: RouteEntry[] = [
       return { default: named('Collection') };
     }),
   },
-  { name: 'Setting', stores: [], withRoute: false, screen: Broken },
+  { name: 'Setting', stores: [], withRoute: false, screen: () => Broken },
   {
     name: 'Search',
     stores: [],

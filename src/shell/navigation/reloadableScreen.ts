@@ -33,7 +33,7 @@ export function reloadableScreen(code: Preloadable<ComponentType<never>>): Reloa
 }
 
 // A screen in the entry bundle: nothing to load again.
-export const fixedScreen = (screen: ComponentType<never>): ReloadableScreen => ({
-  current: () => screen,
+export const fixedScreen = (screen: () => ComponentType<never>): ReloadableScreen => ({
+  current: screen,
   reload: () => undefined,
 });

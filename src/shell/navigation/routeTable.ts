@@ -22,8 +22,9 @@ export interface RouteEntry {
   // Filled in as each screen is built; a route without either shows its name. Only the first
   // launch's screens and Home are imported here: every other screen is a lazy one, so it and
   // the libraries only it uses load in the background once Home is idle, or when its route
-  // first opens if that comes sooner.
-  screen?: ComponentType<never>;
+  // first opens if that comes sooner. An imported screen is read when its route first draws,
+  // so its module (and what only it imports) runs then, not before the start-up screen.
+  screen?: () => ComponentType<never>;
   lazyScreen?: Preloadable<ComponentType<never>>;
 }
 
@@ -43,13 +44,13 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'Preload',
     stores: ['userStore', 'uiStore', 'langStore', 'admobStore'],
     withRoute: false,
-    screen: Preload,
+    screen: () => Preload,
   },
   {
     name: 'LanguageScreen',
     stores: ['uiStore', 'langStore', 'userStore'],
     withRoute: true,
-    screen: LanguageScreen,
+    screen: () => LanguageScreen,
   },
   {
     name: 'Home',
@@ -65,19 +66,19 @@ export const routeTable: readonly RouteEntry[] = [
     ],
     stores: ['uiStore', 'homeStore', 'langStore', 'userStore', 'admobStore', 'cameraStore'],
     withRoute: false,
-    screen: Home,
+    screen: () => Home,
   },
   {
     name: 'IntroAndroid',
     stores: ['uiStore', 'homeStore', 'langStore', 'userStore', 'admobStore'],
     withRoute: true,
-    screen: IntroAndroid,
+    screen: () => IntroAndroid,
   },
   {
     name: 'IntroIos',
     stores: ['uiStore', 'homeStore', 'langStore', 'userStore'],
     withRoute: true,
-    screen: IntroIos,
+    screen: () => IntroIos,
   },
   {
     name: 'Collection',
