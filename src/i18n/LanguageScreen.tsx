@@ -144,7 +144,11 @@ export const LanguageScreen = observer(function LanguageScreen({
               accessibilityLabel="Confirm language"
             />
           ) : (
-            <ActivityIndicator size="small" color={BGColor.Primary003} />
+            <ActivityIndicator
+              size="small"
+              color={BGColor.Primary003}
+              accessibilityLabel="Loading"
+            />
           )
         }
         rightAction={ready ? confirm : undefined}

@@ -240,7 +240,11 @@ export const CommunityFeed = observer(function CommunityFeed({
         ListEmptyComponent={
           <View style={styles.empty}>
             {communityStore.loading ? (
-              <ActivityIndicator size="large" color={BGColor.Primary003} />
+              <ActivityIndicator
+                size="large"
+                color={BGColor.Primary003}
+                accessibilityLabel="Loading"
+              />
             ) : (
               <>
                 <Text style={styles.emptyText}>{t('community.no_post')}</Text>

@@ -261,7 +261,11 @@ export const PostDetail = observer(function PostDetail({
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={
             communityStore.loading ? (
-              <ActivityIndicator style={styles.empty} color={BGColor.Primary003} />
+              <ActivityIndicator
+                style={styles.empty}
+                color={BGColor.Primary003}
+                accessibilityLabel="Loading"
+              />
             ) : (
               <View style={styles.empty}>
                 <Image source={ImageAssets.IC_COMMENT} style={styles.emptyIcon} />

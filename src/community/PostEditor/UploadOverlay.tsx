@@ -25,7 +25,11 @@ export function UploadOverlay({ state, progress, langStore, onDone, onFailureCan
     <View style={styles.veil} testID={`upload-${state}`}>
       {state === 'loading' ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={BGColor.Primary003} />
+          <ActivityIndicator
+            size="large"
+            color={BGColor.Primary003}
+            accessibilityLabel="Uploading"
+          />
           <View style={styles.bar}>
             <View style={[styles.barFill, { width: BAR_WIDTH * fraction }]} />
           </View>

@@ -55,7 +55,7 @@ export const Preload = observer(function Preload({
       <SplashVideo />
       {admobStore.loadingAdsOpen ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color="lightblue" />
+          <ActivityIndicator size="large" color="lightblue" accessibilityLabel="Loading" />
           <Text style={styles.loadingText}>This action can contain ads...</Text>
         </View>
       ) : null}

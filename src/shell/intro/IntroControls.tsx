@@ -50,7 +50,7 @@ export function IntroControls({
           testID="intro-button"
         >
           {busy ? (
-            <ActivityIndicator size="large" color="white" />
+            <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" />
           ) : (
             <>
               <View style={styles.arrow} />
