@@ -96,6 +96,7 @@ test.describe("the browser's Back", () => {
     await openHomeAsReturningUser(page, context);
     await page.getByRole('button', { name: 'Indentify by photo' }).click();
     await expect(page.getByTestId('camera-permission-view')).toBeVisible();
+    await expectAccessible(page, "the camera's permission screen");
     await pressSystemBack(page);
     await expect(page.getByTestId('camera-permission-view')).toHaveCount(0);
     await expect(page.getByTestId('home-screen')).toBeVisible();

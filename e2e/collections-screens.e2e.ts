@@ -76,6 +76,7 @@ test.describe('my collection', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await picker.getByRole('button', { name: 'Finds 0 Coin' }).click();
     await expect(page.getByText('Add to Collection success!')).toBeVisible();
+    await expectAccessible(page, 'a toast over the coin detail');
 
     // A save made while the picker is open also holds its placeholder, so look the name up.
     const lists = await storedValue<{ name: string; dataListCoin: StoredCoin[] }[]>(

@@ -115,8 +115,20 @@ test('reads the feed, likes and comments a post, writes, edits and reports posts
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   await page.getByLabel('Caption').fill('My first find this year, cleaned');
   await expect(send).toBeEnabled();
+  // The upload is held back, so its progress stays on screen until it is let go.
+  let letGo: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  const upload = (url: URL) => url.pathname === '/api/v1/posts';
+  await page.route(upload, async (route) => {
+    await held;
+    await route.continue();
+  });
   await send.click();
+  await expect(page.getByTestId('upload-loading')).toBeVisible();
+  await expectAccessible(page, 'an upload in progress');
+  letGo();
   await expect(page.getByTestId('upload-complete')).toBeVisible();
+  await page.unroute(upload);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(firstCard(page)).toContainText('My first find this year, cleaned');
   await expect(page.getByText('My first find this year', { exact: true })).toHaveCount(0);

@@ -149,6 +149,8 @@ test.describe('failed loads', () => {
     await failNextRequest(LIST, 'hang');
     await openHomeAsSam(page, context);
     await page.getByLabel('AI expert chat').click();
+    await expect(page.getByTestId('chat-spinner')).toBeVisible();
+    await expectAccessible(page, 'the chat while its thread loads');
     await expect(page.getByRole('button', { name: 'Ask question' })).toBeVisible({
       timeout: 20_000,
     });

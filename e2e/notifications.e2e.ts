@@ -42,6 +42,7 @@ test.describe('opening a notification', () => {
     test(`${type} lands on ${screen}`, async ({ page, context }) => {
       await pressOnHome(page, context, { type, url });
       await expect(page.getByTestId(SCREEN_IDS[screen])).toBeVisible();
+      await expectAccessible(page, `${screen} opened by a ${type} notification`);
     });
   }
 

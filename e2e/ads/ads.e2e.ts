@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { FAKE_CAMERA_LAUNCH_OPTIONS, markLaterLaunch } from '../helpers';
 
@@ -70,15 +71,22 @@ test.describe('ads on', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByText('This action can contain ads...')).toBeVisible();
+    await expectAccessible(page, 'the notice before the app-open ad');
+    await expect(testAd(page)).toBeVisible();
+    await expectAccessible(page, 'the app-open ad');
     await closeTestAd(page, 'appOpen');
 
     await expect(page.getByTestId('ads-banner')).toBeVisible();
+    await expectAccessible(page, 'the language list with its banner');
     await page.getByLabel('Confirm language').click();
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
+    await expectAccessible(page, 'the intro with ads');
     await walkIntro(page);
 
     const home = page.getByTestId('home-screen');
     await expect(home).toBeVisible();
     await expect(home.getByLabel('Test banner ad')).toBeVisible();
+    await expectAccessible(page, 'Home with its banner');
   });
 
   test('a gated navigation waits under "Loading ads...", shows the ad and goes on when it closes', async ({
@@ -91,6 +99,7 @@ test.describe('ads on', () => {
     await scriptInterstitial(page, { result: 'load', delayMs: 1500 });
     await page.getByRole('button', { name: 'Indentify by photo' }).click();
     await expect(page.getByText('Loading ads...')).toBeVisible();
+    await expectAccessible(page, 'the wait for an ad');
     await expect(page.getByLabel('Take photo')).toHaveCount(0);
     await closeTestAd(page, 'interstitial');
     await expect(page.getByText('Loading ads...')).toHaveCount(0);
@@ -134,12 +143,14 @@ test.describe('ads on', () => {
     await home.getByRole('button', { name: 'My Collection' }).click();
     const collections = page.getByTestId('collection-screen');
     await expect(collections.getByLabel('Test banner ad')).toBeVisible();
+    await expectAccessible(page, 'My Collection with its banner');
     const tile = page.getByRole('button', { name: 'General 1 Coin' });
     await tile.click();
     const detail = page.getByTestId('collection-detail');
     await expect(detail.getByLabel('Test banner ad')).toBeVisible();
     await expect(detail.getByText('Test native ad')).toBeVisible();
     await expect(detail.getByText('Penny')).toBeVisible();
+    await expectAccessible(page, 'a collection with its banner and ad card');
     await detail.getByLabel('Back').click();
     await expect(collections).toBeVisible();
     await tile.click();
