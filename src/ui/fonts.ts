@@ -3,10 +3,10 @@ import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { loadFonts } from '@/platform/fonts';
 import { errorText } from '@/shell/utils/errorText';
 
 // The families the screens name, under the names they use: only the weights they draw in,
@@ -26,15 +26,11 @@ export type AppFontName = keyof typeof AppFonts;
 // which takes a moment, and a short wait spares it the swap.
 export const FONT_WAIT_MS = Platform.OS === 'web' ? 0 : 400;
 
-const resources: Record<string, FontResource> = Object.fromEntries(
-  Object.entries(AppFonts).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
-);
-
 let loading: Promise<void> | undefined;
 
 // Started once, with the first render; a font that fails to load leaves its fallback face.
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(resources).catch((error: unknown) => {
+  loading ??= loadFonts(AppFonts).catch((error: unknown) => {
     console.log(`loadAppFonts ERROR: ${errorText(error)}`);
   });
   return loading;

@@ -1,0 +1,3 @@
+// Font files packaged with the app (the bundler's asset values), by the family name the styles
+// use.
+export type FontFiles = Record<string, number>;
