@@ -53,6 +53,8 @@ test.describe('in a wide window', () => {
     await openHomeAsReturningUser(page, context, { camera: true });
     await page.getByRole('button', { name: 'Indentify by photo' }).click();
     await page.getByRole('button', { name: 'Snap tips' }).click();
+    // The sheet becomes the dialog once it has slid in, so it is measured where it stays.
+    await expect(page.getByRole('dialog', { name: 'Snap Tips' })).toBeVisible();
     await expectInWindow(page, 'Continue');
     const sheet = await page.getByTestId('snap-tips').boundingBox();
     expect(sheet).toMatchObject({ x: (1280 - 430) / 2, y: 0, width: 430, height: 800 });
