@@ -4,11 +4,14 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   FAKE_CAMERA_LAUNCH_OPTIONS,
+  OBVERSE,
   devserver,
+  dropBrowser500Line,
   identifyFirstMatch,
   openHomeAsReturningUser,
   openHomeAsSam,
   openRoute,
+  pickPostPhoto,
 } from './helpers';
 
 test.use({ launchOptions: FAKE_CAMERA_LAUNCH_OPTIONS });
@@ -188,4 +191,20 @@ test('the e-mail form of a user without one', async ({ page, context }) => {
   await page.getByTestId('info-screen').getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByTestId('edit-email-screen')).toBeVisible();
   await expectAccessible(page, 'the e-mail form');
+});
+
+test('an upload that failed', async ({ page, context, pageErrors }) => {
+  await openHomeAsSam(page, context, { camera: true });
+  await openFromHome(page, 'Go to Community', 'community-screen');
+  await page.getByRole('button', { name: 'New post' }).click();
+  await pickPostPhoto(page, OBVERSE);
+  await page.getByLabel('Caption').fill('Found today');
+  await page.route(
+    (url) => url.pathname === '/api/v1/posts',
+    (route) => route.fulfill({ status: 500, body: '{}' }),
+  );
+  await page.getByRole('button', { name: 'Send post' }).click();
+  await expect(page.getByTestId('upload-unComplete')).toBeVisible();
+  await expectAccessible(page, 'an upload that failed');
+  dropBrowser500Line(pageErrors);
 });
