@@ -28,8 +28,10 @@ function countChecks(page: Page) {
   page.on('console', (message) => {
     if (message.text() === 'codePushStatusDidChange: checking for update') seen.checks += 1;
   });
-  page.on('load', () => {
-    seen.loads += 1;
+  // Each run of the app fetches the page anew. (The restart can come before the first run's
+  // page has finished loading, so its load event is no count of runs.)
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) seen.loads += 1;
   });
   return seen;
 }
