@@ -12,6 +12,7 @@ import {
   openHomeAsSam,
   openRoute,
   pickPostPhoto,
+  storedCoin,
 } from './helpers';
 
 test.use({ launchOptions: FAKE_CAMERA_LAUNCH_OPTIONS });
@@ -134,14 +135,7 @@ test('the community sheets and viewers', async ({ page, context }) => {
 });
 
 test('the collection sheets and dialogs, and the coin pictures', async ({ page, context }) => {
-  const penny = {
-    id: '101',
-    obverse_image: 'IC_DEFAULT_COIN',
-    reverse_image: 'IC_DEFAULT_COIN',
-    title: 'Penny',
-    cost: 2,
-    country: 'United States',
-  };
+  const penny = storedCoin('101', 'Penny', 2);
   await context.addInitScript((coin) => {
     window.localStorage.setItem(
       'MY_COLLECTION',

@@ -7,6 +7,7 @@ import {
   devserver,
   identifyFirstMatch,
   openHomeAsReturningUser,
+  storedCoin,
   storedValue,
 } from './helpers';
 
@@ -117,16 +118,8 @@ test.describe('my collection', () => {
     page,
     context,
   }) => {
-    const coin = (id: string, title: string, cost: number) => ({
-      id,
-      obverse_image: 'IC_DEFAULT_COIN',
-      reverse_image: 'IC_DEFAULT_COIN',
-      title,
-      cost,
-      country: 'United States',
-    });
-    const penny = coin('101', 'Penny', 2);
-    const dime = coin('102', 'Dime', 3);
+    const penny = storedCoin('101', 'Penny', 2);
+    const dime = storedCoin('102', 'Dime', 3);
     const seeded = [
       { name: 'General', dataListCoin: [penny, dime] },
       { name: 'Euro', dataListCoin: [] },

@@ -193,3 +193,13 @@ export async function openRoute(page: Page, name: string) {
     hook.navigate(route);
   }, name);
 }
+
+// A coin as the app stores it in a collection or the favourites, with the built-in picture.
+export const storedCoin = (id: string, title: string, cost: number) => ({
+  id,
+  obverse_image: 'IC_DEFAULT_COIN',
+  reverse_image: 'IC_DEFAULT_COIN',
+  title,
+  cost,
+  country: 'United States',
+});

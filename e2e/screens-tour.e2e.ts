@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, openHomeAsSam, openRoute } from './helpers';
+import { devserver, openHomeAsSam, openRoute, storedCoin } from './helpers';
 
 // What a pressable control may be besides a button: a control of another kind that says so.
 const CONTROL_ROLES = new Set(['button', 'switch', 'radio', 'link', 'slider', 'textbox', 'tab']);
@@ -131,14 +131,7 @@ test("every text on every screen, sheet and alert is in the app's fonts", async 
   page,
   context,
 }) => {
-  const penny = {
-    id: '101',
-    obverse_image: 'IC_DEFAULT_COIN',
-    reverse_image: 'IC_DEFAULT_COIN',
-    title: 'Penny',
-    cost: 2,
-    country: 'United States',
-  };
+  const penny = storedCoin('101', 'Penny', 2);
   await context.addInitScript(
     (value) => window.localStorage.setItem('MY_COLLECTION', value),
     JSON.stringify([{ name: 'General', dataListCoin: [penny] }]),
