@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform/device';
 import { BGColor } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
-import { Modal } from '@/ui/Modal';
+import { BottomSheetModal } from '@/ui/BottomSheetModal';
 
 import { CANCEL_INDEX, ItemTool } from './ItemTool';
 
@@ -38,61 +38,50 @@ export function ToolSheet({
   const lastIndex = entries.length - 1;
   const tablet = device.isTablet();
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      animationType="slide"
+    <BottomSheetModal
       visible={visible}
-      onRequestClose={onClose}
-      accessibilityLabel={label}
+      label={label}
+      closeLabel="Close actions"
+      onClose={onClose}
+      testID={testID}
     >
-      <View style={styles.area} testID={testID}>
-        {/* Beside the cards, not around them, so no button holds other buttons. */}
-        <Pressable
-          accessibilityRole="button"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close actions"
-        />
-        <View style={[styles.card, tablet ? styles.tabletCard : styles.phoneCard]}>
-          {entries.map((entry, index) => (
-            <ItemTool
-              key={`${index}-${entry.label}`}
-              label={entry.label}
-              color={entry.color}
-              index={index}
-              lastIndex={lastIndex}
-              onPress={() => {
-                onClose();
-                entry.onPress();
-              }}
-            />
-          ))}
-        </View>
-        <View
-          style={[
-            styles.card,
-            styles.cancelCard,
-            tablet ? styles.tabletCancel : { marginBottom: heightFooter + 8 },
-            tablet ? styles.tabletCard : styles.phoneCard,
-          ]}
-        >
+      <View style={[styles.card, tablet ? styles.tabletCard : styles.phoneCard]}>
+        {entries.map((entry, index) => (
           <ItemTool
-            label={cancelLabel}
-            color={cancelColor}
-            index={CANCEL_INDEX}
-            lastIndex={CANCEL_INDEX}
-            moreStyleText={styles.cancelText}
-            onPress={onClose}
+            key={`${index}-${entry.label}`}
+            label={entry.label}
+            color={entry.color}
+            index={index}
+            lastIndex={lastIndex}
+            onPress={() => {
+              onClose();
+              entry.onPress();
+            }}
           />
-        </View>
+        ))}
       </View>
-    </Modal>
+      <View
+        style={[
+          styles.card,
+          styles.cancelCard,
+          tablet ? styles.tabletCancel : { marginBottom: heightFooter + 8 },
+          tablet ? styles.tabletCard : styles.phoneCard,
+        ]}
+      >
+        <ItemTool
+          label={cancelLabel}
+          color={cancelColor}
+          index={CANCEL_INDEX}
+          lastIndex={CANCEL_INDEX}
+          moreStyleText={styles.cancelText}
+          onPress={onClose}
+        />
+      </View>
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
   card: { backgroundColor: BGColor.Background002, borderRadius: 16, alignItems: 'center' },
   phoneCard: { marginHorizontal: 16 },
   tabletCard: { marginHorizontal: 64 },

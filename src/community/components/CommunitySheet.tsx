@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BGColor, Screen, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
-import { Modal } from '@/ui/Modal';
+import { BottomSheetModal } from '@/ui/BottomSheetModal';
 
 interface Props {
   visible: boolean;
@@ -36,58 +36,34 @@ export function CommunitySheet({
   testID,
 }: Props) {
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      animationType="slide"
-      visible={visible}
-      onRequestClose={onClose}
-      accessibilityLabel={label}
-    >
-      <View style={styles.area}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.dim}
-          onPress={onClose}
-          accessibilityLabel="Close sheet"
-        />
-        <View
-          style={[
-            styles.sheet,
-            { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
-            heightRatio ? { height: Screen.FullHeight * heightRatio } : null,
-          ]}
-          testID={testID}
-        >
-          <View style={styles.handle} />
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <View style={heightRatio ? styles.fill : null}>{children}</View>
-          {cancelLabel ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelLabel}
-              onPress={onClose}
-              style={styles.cancel}
-            >
-              <Text style={styles.cancelText}>{cancelLabel}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+    <BottomSheetModal visible={visible} label={label} closeLabel="Close sheet" onClose={onClose}>
+      <View
+        style={[
+          styles.sheet,
+          { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius },
+          heightRatio ? { height: Screen.FullHeight * heightRatio } : null,
+        ]}
+        testID={testID}
+      >
+        <View style={styles.handle} />
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        <View style={heightRatio ? styles.fill : null}>{children}</View>
+        {cancelLabel ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={cancelLabel}
+            onPress={onClose}
+            style={styles.cancel}
+          >
+            <Text style={styles.cancelText}>{cancelLabel}</Text>
+          </Pressable>
+        ) : null}
       </View>
-    </Modal>
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'flex-end' },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
   sheet: {
     backgroundColor: BGColor.Background002,
     paddingBottom: heightFooter + 8,

@@ -20,7 +20,7 @@ import {
   CARD_HEADER,
   SEE_MORE_LINE,
   captionLines,
-  hasCoin,
+  coinTitleOf,
   hasSeeMore,
   pictureHeight,
   postAge,
@@ -73,7 +73,7 @@ export const ItemPost = observer(function ItemPost({
   const likeColor = liked ? BGColor.Primary003 : TextColor.Text001;
   const thumbnail = remotePicture(item.thumbnail);
   const authorName = getDisplayName('post', item.user);
-  const coinTitle = hasCoin(item) ? String((item.coinData as { title?: string }).title) : null;
+  const coinTitle = coinTitleOf(item);
   const likes = String(item.likes ?? 0);
   const comments = String(item.comments ?? 0);
   // Read so the age follows the app's language.

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { BGColor, MoreColors, TextColor, Text as TextSize } from '@/ui/AppTheme';
 import { heightFooter } from '@/ui/HeaderMetrics';
-import { Modal } from '@/ui/Modal';
+import { BottomSheetModal } from '@/ui/BottomSheetModal';
 
 export interface SheetEntry {
   key: string;
@@ -28,62 +28,47 @@ interface Props {
 // system back count as Cancel; each entry runs its own action, which closes the sheet first.
 export function SheetMenu({ visible, label, entries, cancelTitle, onCancel, testID }: Props) {
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      animationType="slide"
+    <BottomSheetModal
       visible={visible}
-      onRequestClose={onCancel}
-      accessibilityLabel={label}
+      label={label}
+      closeLabel="Close menu"
+      onClose={onCancel}
+      areaStyle={styles.area}
     >
-      <View style={styles.area}>
-        {/* Beside the panels, not around them, so no button holds other buttons. */}
-        <Pressable
-          accessibilityRole="button"
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          accessibilityLabel="Close menu"
-        />
-        <View style={styles.panel} testID={testID}>
-          {entries.map((entry, index) => (
-            <Pressable
-              key={entry.key}
-              accessibilityRole="button"
-              accessibilityLabel={entry.title}
-              onPress={entry.onPress}
-              style={[
-                styles.row,
-                index === entries.length - 1 ? styles.lastRow : null,
-                entry.gapAbove ? { marginTop: entry.gapAbove } : null,
-              ]}
-            >
-              {entry.icon ? <Image source={entry.icon} style={styles.icon} /> : null}
-              <Text style={[styles.title, entry.color ? { color: entry.color } : null]}>
-                {entry.title}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={cancelTitle}
-          onPress={onCancel}
-          style={[styles.panel, styles.cancel]}
-        >
-          <Text style={styles.cancelText}>{cancelTitle}</Text>
-        </Pressable>
+      <View style={styles.panel} testID={testID}>
+        {entries.map((entry, index) => (
+          <Pressable
+            key={entry.key}
+            accessibilityRole="button"
+            accessibilityLabel={entry.title}
+            onPress={entry.onPress}
+            style={[
+              styles.row,
+              index === entries.length - 1 ? styles.lastRow : null,
+              entry.gapAbove ? { marginTop: entry.gapAbove } : null,
+            ]}
+          >
+            {entry.icon ? <Image source={entry.icon} style={styles.icon} /> : null}
+            <Text style={[styles.title, entry.color ? { color: entry.color } : null]}>
+              {entry.title}
+            </Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={cancelTitle}
+        onPress={onCancel}
+        style={[styles.panel, styles.cancel]}
+      >
+        <Text style={styles.cancelText}>{cancelTitle}</Text>
+      </Pressable>
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  area: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    paddingHorizontal: 16,
-  },
+  area: { paddingHorizontal: 16 },
   panel: {
     backgroundColor: BGColor.Background002,
     borderRadius: 16,

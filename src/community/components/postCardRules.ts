@@ -20,7 +20,7 @@ export const pictureHeight = (width: number): number => (width * 2) / 3;
 export function postPictureLabel(post: Pick<CommunityPost, 'description' | 'coinData'>): string {
   const caption = typeof post.description === 'string' ? post.description.trim() : '';
   if (caption) return caption;
-  const title = hasCoin(post) ? String((post.coinData as { title?: unknown }).title).trim() : '';
+  const title = coinTitleOf(post)?.trim() ?? '';
   return title || 'Post picture';
 }
 
@@ -87,10 +87,14 @@ export function postAge(createdAt: unknown): string {
   return time.isValid() ? time.fromNow() : '';
 }
 
-export const hasCoin = (post: Pick<CommunityPost, 'coinData'>): boolean => {
+// A post shows a coin only when the coin has a title to show.
+export const coinTitleOf = (post: Pick<CommunityPost, 'coinData'>): string | null => {
   const title = (post.coinData as { title?: unknown } | undefined)?.title;
-  return typeof title === 'string' && title.length > 0;
+  return typeof title === 'string' && title.length > 0 ? title : null;
 };
+
+export const hasCoin = (post: Pick<CommunityPost, 'coinData'>): boolean =>
+  coinTitleOf(post) !== null;
 
 // The picture address a share hands on.
 export const shareUrlOf = (post: CommunityPost & { shareImgUrl?: unknown }): string =>
