@@ -21,9 +21,6 @@ import { reportToast } from './reportRules';
 
 export { REPORT_FAILED, reportAccepted, reportToast } from './reportRules';
 
-// Only navigating is needed, so any screen's navigator fits.
-export type CommunityNavigation = Navigates;
-
 type Author = Pick<PostAuthor, 'id' | 'deviceId' | 'username' | 'avatar'>;
 
 export const isOwnPost = (post: CommunityPost, userStore: UserStore): boolean =>
@@ -33,7 +30,7 @@ export const isOwnPost = (post: CommunityPost, userStore: UserStore): boolean =>
 export function openAuthorProfile(
   author: Author,
   userStore: UserStore,
-  navigation: CommunityNavigation,
+  navigation: Navigates,
 ): void {
   if (sameId(author.id, userStore.user.id)) {
     userStore.setCurrentUser(userStore.user);
@@ -51,7 +48,7 @@ export async function openCoinDetail(
   post: CommunityPost,
   uiStore: UIStore,
   cameraStore: CameraStore,
-  navigation: CommunityNavigation,
+  navigation: Navigates,
 ): Promise<void> {
   uiStore.showLoading('get_detail');
   await cameraStore.callApiDetail(detailIdOf((post.coinData as { coinId?: unknown }).coinId) ?? '');
@@ -148,7 +145,7 @@ export function reportEntries(options: ReportOptions): SheetEntry[] {
 // The editor over the current post, told which list it came from so saving returns there.
 export function editCurrentPost(
   stores: { communityStore: CommunityStore; homeStore: HomeStore },
-  navigation: CommunityNavigation,
+  navigation: Navigates,
   from: CreatePostAt,
 ): void {
   const { communityStore, homeStore } = stores;
