@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { sameId } from '@/community/communityRecords';
 import { backendUrl, callApi, callApiPost, type FriendEntry } from '@/shell/api/ApiClient';
 import { friendEntry } from '@/shell/schemas/community';
 import { acceptedReply, readReplyList } from '@/shell/schemas/fields';
@@ -37,9 +38,6 @@ type Fields = Record<string, unknown>;
 
 const entriesOf = (body: unknown): FriendEntry[] | null =>
   readReplyList('friendList', body, 'data', friendEntry);
-
-const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && String(a) === String(b);
 
 const without = <T extends { id?: unknown }>(list: T[], id: unknown): T[] =>
   list.filter((entry) => !sameId(entry.id, id));

@@ -5,21 +5,15 @@ import {
   pipe,
   regex,
   string,
-  transform,
   union,
   unknown,
   type GenericSchema,
 } from 'valibot';
 
 import type { NotificationPayload } from '@/platform/push';
-import { finiteNumber, openRecord, readValue } from '@/shell/schemas/fields';
+import { asText, finiteNumber, openRecord, readValue } from '@/shell/schemas/fields';
 
 export type { NotificationPayload } from '@/platform/push';
-
-const asText = pipe(
-  union([string(), finiteNumber]),
-  transform((value) => String(value)),
-);
 
 // A payload field of another type is left out; the others still route the notification.
 const field = <S extends GenericSchema>(schema: S) => fallback(optional(schema), undefined);

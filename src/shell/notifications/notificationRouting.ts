@@ -62,8 +62,6 @@ export function createNotificationRouter(stores: RoutingStores, deps: RoutingDep
     return false;
   };
 
-  // The post becomes the current one only once it is loaded, with its likers read for the
-  // own like; tells whether it could be loaded.
   // The target opens over Home only. A screen that asks before it closes (the post editor with
   // a draft) may have kept the user where they were: the target then follows only when the
   // user's next move is to Home (Leave), and is dropped otherwise.
@@ -78,6 +76,8 @@ export function createNotificationRouter(stores: RoutingStores, deps: RoutingDep
     });
   };
 
+  // The post becomes the current one only once it is loaded, with its likers read for the
+  // own like; tells whether it could be loaded.
   const loadPost = async (postId: string): Promise<boolean> => {
     const post = readSinglePost(await getAPostAnUser(postId));
     if (!post) return notFound();

@@ -5,29 +5,20 @@ import {
   boolean,
   check,
   fallback,
+  minLength,
   nullish,
   optional,
   picklist,
   pipe,
   string,
   transform,
-  union,
   unknown,
   type InferOutput,
 } from 'valibot';
 
-import { finiteNumber, idValue, numberLike, openRecord, optionalField, record } from './fields';
+import { asText, numberLike, openRecord, optionalField, record } from './fields';
 
-const looseText = nullish(
-  union([
-    string(),
-    pipe(
-      finiteNumber,
-      transform((value) => String(value)),
-    ),
-  ]),
-  '',
-);
+const looseText = nullish(asText, '');
 
 const contentPart = record({
   text: record({
@@ -37,10 +28,7 @@ const contentPart = record({
 });
 
 export const chatMessage = record({
-  id: pipe(
-    idValue,
-    transform((id) => String(id)),
-  ),
+  id: pipe(asText, minLength(1)),
   object: looseText,
   created_at: numberLike,
   thread_id: looseText,

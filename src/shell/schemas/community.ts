@@ -1,18 +1,9 @@
 // The community's records as the backend sends them. Text the screens draw defaults to "" when it
 // is missing, but a field of another type (a name that is a number, a caption that is an object)
 // does not fit, and its record is left out of its list.
-import {
-  boolean,
-  nullish,
-  number,
-  optional,
-  pipe,
-  string,
-  transform,
-  type InferOutput,
-} from 'valibot';
+import { boolean, nullish, number, optional, string, type InferOutput } from 'valibot';
 
-import { anyId, idValue, numberOr, openRecord, optionalField } from './fields';
+import { anyId, asText, idValue, numberOr, openRecord, optionalField } from './fields';
 
 const text = nullish(string(), '');
 
@@ -95,10 +86,7 @@ export type CommunityNotification = InferOutput<typeof communityNotification>;
 
 // A friend's id is compared and sent as text, whichever form it came in.
 export const friendEntry = openRecord({
-  id: pipe(
-    anyId,
-    transform((id) => String(id)),
-  ),
+  id: asText,
   deviceId: text,
   username: nullish(string()),
   userAvatar: optionalField(string()),

@@ -62,6 +62,12 @@ export const numberOr = (fallback: number) =>
 // An id field as the backend sends it: text or a finite number.
 export const anyId = union([string(), finiteNumber]);
 
+// Text or a finite number, read as text (ids, and texts the backend may send as numbers).
+export const asText = pipe(
+  anyId,
+  transform((value) => String(value)),
+);
+
 // An id that names a record: non-empty text or a finite number.
 export const idValue = union([pipe(string(), minLength(1)), finiteNumber]);
 
