@@ -14,7 +14,7 @@ import { systemBack } from '@/platform/systemBack';
 import { AdsLoadingLayer } from '@/shell/AdsLoadingLayer';
 import { MountWhenIdle } from '@/shell/MountWhenIdle';
 import { ErrorBoundary } from '@/shell/errors/ErrorBoundary';
-import { navigate, navigationRef } from '@/shell/navigation/NavigationService';
+import { navigate, navigationRef, stackRoutes } from '@/shell/navigation/NavigationService';
 import { screensPreloaded } from '@/shell/navigation/preloadScreens';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { RootView } from '@/shell/RootView';
@@ -40,7 +40,7 @@ installDevHook({
   // The hook's callers name routes the platform layer cannot type.
   navigate: navigate as (name: never, params?: object) => void,
   screensPreloaded,
-  stack: () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
+  stack: stackRoutes,
 });
 
 // A system back that no screen, sheet or modal takes pops the top screen; from the first

@@ -8,7 +8,7 @@ import { AdmobStore } from '@/ads/AdmobStore';
 import { LangStore } from '@/i18n/LangStore';
 import { fakeConnectivity } from '@/platform/connectivity/fake';
 import * as Api from '@/shell/api/ApiClient';
-import { navigate, navigationRef } from '@/shell/navigation/NavigationService';
+import { navigate, navigationRef, stackRoutes } from '@/shell/navigation/NavigationService';
 import type { RootStackParamList } from '@/shell/navigation/routeTypes';
 import { UIStore } from '@/shell/UIStore';
 import { OPEN_SAVED, UserStore } from '@/shell/UserStore';
@@ -57,10 +57,6 @@ async function renderPreload({ firstLaunch = false } = {}) {
     </NavigationContainer>,
   );
   return { userStore };
-}
-
-function stackRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 async function passTime(ms: number) {

@@ -1,12 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-  type NativeStackScreenProps,
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+
+import { renderInStack } from '@/shell/testStack';
 
 import {
   currentRoute,
@@ -15,10 +15,9 @@ import {
   navigationRef,
   onNextRoute,
   pushTo,
+  stackRoutes as stack,
 } from './NavigationService';
 import type { RootStackParamList, RouteName } from './routeTypes';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -27,7 +26,9 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 const log: string[] = [];
 let onTop: Navigation | undefined;
 
-function Probe({ navigation, route }: NativeStackScreenProps<RootStackParamList>) {
+type ScreenProps = NativeStackScreenProps<RootStackParamList>;
+
+function Probe({ navigation, route }: ScreenProps) {
   useEffect(() => {
     log.push(`mount ${route.name}`);
     return () => void log.push(`unmount ${route.name}`);
@@ -39,18 +40,11 @@ function Probe({ navigation, route }: NativeStackScreenProps<RootStackParamList>
 const ROUTES: RouteName[] = ['Home', 'Community', 'PostDetail', 'FriendScreen', 'InfoScreen'];
 
 function renderStack() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInStack(
+    Object.fromEntries(ROUTES.map((name) => [name, (props: ScreenProps) => <Probe {...props} />])),
+    { initialRoute: 'Home', navigation: navigationRef },
   );
 }
-
-const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 
 // A user's way down: each screen opened from the one before it.
 function walk(...routes: RouteName[]) {

@@ -47,6 +47,11 @@ export function currentRoute(): RouteName | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
+// The routes on the stack, the first screen first.
+export function stackRoutes(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
+
 // Hears once from the stack: the route on screen after its next change.
 export function onNextRoute(listener: (route: RouteName | undefined) => void): void {
   const unsubscribe = navigationRef.addListener('state', () => {
