@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { devserver, markLaterLaunch } from './helpers';
+import { devserver, openHomeAsReturningUser } from './helpers';
 
 test.beforeEach(async () => {
   await devserver('POST', '/__devserver/reset');
@@ -39,10 +39,8 @@ for (const [name, spoil] of spoils) {
     page,
     context,
   }) => {
-    await markLaterLaunch(context);
     const captions = await spoilFirstPost(page, spoil);
-    await page.goto('/');
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openHomeAsReturningUser(page, context);
     await page.getByRole('button', { name: 'Go to Community' }).click();
     await expect(page.getByTestId('community-screen')).toBeVisible();
     await expect(page.getByTestId('post-card').first()).toBeVisible();
