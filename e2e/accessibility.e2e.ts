@@ -4,14 +4,13 @@ import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import {
   FAKE_CAMERA_LAUNCH_OPTIONS,
-  OBVERSE,
   devserver,
   dropBrowser500Line,
   identifyFirstMatch,
   openHomeAsReturningUser,
   openHomeAsSam,
   openRoute,
-  pickPostPhoto,
+  openPostEditor,
   storedCoin,
 } from './helpers';
 
@@ -189,9 +188,7 @@ test('the e-mail form of a user without one', async ({ page, context }) => {
 
 test('an upload that failed', async ({ page, context, pageErrors }) => {
   await openHomeAsSam(page, context, { camera: true });
-  await openFromHome(page, 'Go to Community', 'community-screen');
-  await page.getByRole('button', { name: 'New post' }).click();
-  await pickPostPhoto(page, OBVERSE);
+  await openPostEditor(page);
   await page.getByLabel('Caption').fill('Found today');
   await page.route(
     (url) => url.pathname === '/api/v1/posts',

@@ -9,7 +9,7 @@ import {
   openHomeAsReturningUser,
   openHomeAsSam,
   pickFromGallery,
-  pickPostPhoto,
+  openPostEditor,
   pressSystemBack,
 } from './helpers';
 
@@ -124,12 +124,8 @@ test.describe("the browser's Back", () => {
     context,
   }) => {
     await openHomeAsSam(page, context, { camera: true });
-    await page.getByRole('button', { name: 'Go to Community' }).click();
-    await expect(page.getByTestId('community-screen')).toBeVisible();
-    await page.getByRole('button', { name: 'New post' }).click();
-    await pickPostPhoto(page, OBVERSE);
+    await openPostEditor(page);
     const editor = page.getByTestId('post-editor-screen');
-    await expect(editor).toBeVisible();
 
     await pressSystemBack(page);
     await expect(page.getByText('Leaving without saving?')).toBeVisible();

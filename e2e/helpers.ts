@@ -111,6 +111,16 @@ export async function pickPostPhoto(page: Page, file: string): Promise<void> {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
+// Home → the feed → New post → a gallery photo → the post editor.
+export async function openPostEditor(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Go to Community' }).click();
+  await expect(page.getByTestId('community-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'New post' }).click();
+  await expect(page.getByTestId('camera-screen')).toBeVisible();
+  await pickPostPhoto(page, OBVERSE);
+  await expect(page.getByTestId('post-editor-screen')).toBeVisible();
+}
+
 // Home → Camera → two gallery photos; resolves once the search has been sent.
 export async function identifyTwoPhotos(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Indentify by photo' }).click();

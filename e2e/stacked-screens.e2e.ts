@@ -7,8 +7,7 @@ import {
   FAKE_CAMERA_LAUNCH_OPTIONS,
   loggedRequests,
   openHomeAsSam,
-  OBVERSE,
-  pickPostPhoto,
+  openPostEditor,
   pressNotification,
   stackOf,
 } from './helpers';
@@ -30,7 +29,7 @@ async function writeWhileOwnPostWaits(page: Page, context: BrowserContext) {
   const own = postIdOf('p1');
   const before = await storedPost(own);
   await openHomeAsSam(page, context, { camera: true });
-  await startPost(page);
+  await openPostEditor(page);
   await page.getByLabel('Caption').fill('Found on the beach today');
   return { own, before };
 }
@@ -41,16 +40,6 @@ async function postUploads() {
     '/api/v1/posts',
   );
   return requests.filter((request) => request.method === 'PUT');
-}
-
-// Feed → New post → a gallery photo → the editor.
-async function startPost(page: Page) {
-  await page.getByRole('button', { name: 'Go to Community' }).click();
-  await expect(page.getByTestId('community-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'New post' }).click();
-  await expect(page.getByTestId('camera-screen')).toBeVisible();
-  await pickPostPhoto(page, OBVERSE);
-  await expect(page.getByTestId('post-editor-screen')).toBeVisible();
 }
 
 test('a notification about an own post opened while writing asks first; Cancel keeps the new post new', async ({
